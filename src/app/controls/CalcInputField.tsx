@@ -1,0 +1,104 @@
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import { fixedColours, useColours } from '../theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
+import { fontFamily } from '../theme/themes';
+import { TextController, useControllerText } from './TextController';
+
+export interface CalcInputFieldProps {
+  id: number;
+  controller: TextController;
+  initialText?: string;
+  unitText?: string;
+  readOnly?: boolean;
+  highlighted?: boolean;
+  /** Width as a fraction of the screen width. */
+  widthFraction: number;
+  onChanged?: (id: number, text: string) => void;
+  /** Called on a tap only when read-only (pickers). */
+  onTap?: () => void;
+  showUnit?: boolean;
+  testId?: string;
+  ariaLabel?: string;
+}
+
+const maxLength = 6;
+
+/** The numeric field of the calculators: decimal keyboard, no sign, at most six characters. */
+export function CalcInputField({
+  id,
+  controller,
+  initialText,
+  unitText = '',
+  readOnly = false,
+  highlighted = false,
+  widthFraction,
+  onChanged,
+  onTap,
+  showUnit = false,
+  testId,
+  ariaLabel,
+}: CalcInputFieldProps) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  useState(() => {
+    if (initialText !== undefined) controller.text = initialText;
+    return true;
+  });
+  const text = useControllerText(controller);
+  const colour = readOnly && highlighted ? colours.highlightTextColor : colours.primaryTextColor;
+  const border = readOnly && highlighted ? colours.highlightTextColor : fixedColours.brandGreen;
+  const [focused, setFocused] = useState(false);
+  return (
+    <div
+      style={{
+        width: screen.width * widthFraction,
+        display: 'flex',
+        alignItems: 'center',
+        border: `${focused && !readOnly ? 2 : 1}px solid ${border}`,
+        borderRadius: 5,
+        paddingLeft: screen.width * 0.01,
+        paddingRight: screen.width * 0.01,
+        boxSizing: 'border-box',
+      }}
+      onClick={readOnly ? () => onTap?.() : undefined}
+    >
+      <InputBase
+        value={text}
+        readOnly={readOnly}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          const next = event.target.value;
+          if (next.length > maxLength || next.includes('-')) return;
+          controller.text = next;
+          onChanged?.(id, next);
+        }}
+        inputProps={{
+          inputMode: 'decimal',
+          maxLength,
+          'data-testid': testId,
+          'aria-label': ariaLabel,
+          enterKeyHint: 'done',
+          style: { textAlign: 'center', cursor: readOnly ? 'pointer' : undefined },
+        }}
+        sx={{ flex: 1, fontFamily, fontSize: scaledFontSize(13), fontWeight: 400, color: colour }}
+      />
+      {showUnit ? (
+        <span
+          style={{
+            fontSize: scaledFontSize(12),
+            fontWeight: 200,
+            color: colour,
+            paddingRight: screen.width * 0.02,
+            alignSelf: 'flex-end',
+            paddingBottom: 4,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {unitText}
+        </span>
+      ) : null}
+    </div>
+  );
+}

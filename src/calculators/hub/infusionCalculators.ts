@@ -1,0 +1,4 @@
+import type { CalculatorModules } from './converterType';
+
+/** CRI and transfusion. */
+export const infusionCalculators: CalculatorModules = {};
