@@ -1,0 +1,20 @@
+import type { FirebaseApp } from 'firebase/app';
+import { cloudAnalyticsSink, setAnalyticsSink } from './analytics';
+
+/** Sends analytics to the cloud where the browser supports it; otherwise events stay local. */
+export async function startCloudAnalytics(app: FirebaseApp): Promise<void> {
+  try {
+    const analytics = await import('firebase/analytics');
+    if (!(await analytics.isSupported())) return;
+    const instance = analytics.getAnalytics(app);
+    setAnalyticsSink(
+      cloudAnalyticsSink(instance, {
+        logEvent: (a, name, params) => analytics.logEvent(a, name, params),
+        setUserId: analytics.setUserId,
+        setUserProperties: analytics.setUserProperties,
+      }),
+    );
+  } catch (error) {
+    console.log(`ZQ: analytics unavailable ${String(error)}`);
+  }
+}

@@ -1,0 +1,58 @@
+import { useState, useSyncExternalStore } from 'react';
+import { usePopGuard } from '../navigation/Navigator';
+import { useColours } from '../theme/colors';
+import { AppBottomBar } from './AppBottomBar';
+import { MainPageController } from './mainPageState';
+import { TabItem, tabItems } from './tabs';
+import {
+  CalculatorTabNavigator,
+  ConverterTabNavigator,
+  DrugsTabNavigator,
+  HomeTabNavigatorFallback as HomeTabNavigator,
+} from './tabNavigators';
+
+/** The four tabs, each with its own navigator kept alive while another tab is shown. */
+export function MainPage() {
+  const [controller] = useState(() => new MainPageController());
+  const currentTab = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.currentTab,
+  );
+  const colours = useColours();
+  usePopGuard(() => controller.onMainPageBack());
+  const key = (tab: TabItem) => controller.navigatorKeys.get(tab)!;
+  const navigators: Record<TabItem, React.ReactNode> = {
+    [TabItem.HOME]: <HomeTabNavigator navigatorKey={key(TabItem.HOME)} />,
+    [TabItem.DRUGS]: <DrugsTabNavigator navigatorKey={key(TabItem.DRUGS)} />,
+    [TabItem.CONVERTER]: <ConverterTabNavigator navigatorKey={key(TabItem.CONVERTER)} />,
+    [TabItem.CALCULATOR]: (
+      <CalculatorTabNavigator navigatorKey={key(TabItem.CALCULATOR)} bottomInset={0} />
+    ),
+  };
+  return (
+    <div
+      data-testid="main-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colours.pageBackgroundColor,
+      }}
+    >
+      <div style={{ position: 'relative', flex: 1, overflow: 'hidden' }}>
+        {tabItems.map((tab) => (
+          <div
+            key={tab}
+            data-tab={tab}
+            aria-hidden={tab !== currentTab}
+            style={{ position: 'absolute', inset: 0, display: tab === currentTab ? 'block' : 'none' }}
+          >
+            {navigators[tab]}
+          </div>
+        ))}
+      </div>
+      <AppBottomBar currentTab={currentTab} onSelect={(tab) => controller.selectTab(tab)} />
+    </div>
+  );
+}

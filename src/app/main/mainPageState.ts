@@ -1,0 +1,48 @@
+import { NavigatorKey } from '../navigation/Navigator';
+import { TabItem, tabItems } from './tabs';
+
+/**
+ * The main page's tab logic, apart from drawing: which tab is shown, the tab navigators' keys,
+ * the bar's selection rule and the back rule.
+ */
+export class MainPageController {
+  currentTab: TabItem = TabItem.HOME;
+  readonly navigatorKeys: ReadonlyMap<TabItem, NavigatorKey> = new Map(
+    tabItems.map((tab) => [tab, new NavigatorKey()]),
+  );
+  private readonly listeners = new Set<() => void>();
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private popToFirst(tab: TabItem): void {
+    this.navigatorKeys.get(tab)?.current?.popUntilFirst();
+  }
+
+  selectTab(tab: TabItem): void {
+    if (tab === this.currentTab) {
+      this.popToFirst(tab);
+      return;
+    }
+    // Home and Drugs are always found at their first page when the user comes back.
+    if (this.currentTab === TabItem.HOME || this.currentTab === TabItem.DRUGS) {
+      this.popToFirst(this.currentTab);
+    }
+    this.currentTab = tab;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Answers true when the main page may be left (which leaves the app). */
+  async onMainPageBack(): Promise<boolean> {
+    const navigator = this.navigatorKeys.get(this.currentTab)?.current;
+    const popped = navigator ? await navigator.maybePop() : false;
+    if (popped) return false;
+    if (this.currentTab !== TabItem.HOME) {
+      this.selectTab(TabItem.HOME);
+      return false;
+    }
+    return true;
+  }
+}

@@ -1,0 +1,29 @@
+import type { Auth } from 'firebase/auth';
+import { ProviderScope } from '../providers/ProviderScope';
+import { SettingsStore } from '../settings/SettingsStore';
+import {
+  AnimalTypeHolder,
+  PatientWeightHolder,
+  ProtocolNotesHolder,
+  ThemeHolder,
+} from '../settings/appHolders';
+import { DatabaseHolder } from '../../data/database/DatabaseHolder';
+import { addDatabaseProviders } from '../../data/databaseProviders';
+import { addAuthProviders } from '../../account';
+
+/**
+ * The app-wide providers, in order. Everything is created at its first lookup; the entries built
+ * from the database follow `DatabaseHolder` and are rebuilt when it reopens.
+ */
+export function buildAppProviders(cloudAuth: Auth | null, databaseHolder: DatabaseHolder): ProviderScope {
+  const scope = new ProviderScope();
+  scope.shared(DatabaseHolder, databaseHolder, (holder) => holder.dispose());
+  scope.created(SettingsStore, () => new SettingsStore());
+  scope.holder(ThemeHolder, (lookup) => new ThemeHolder(lookup(SettingsStore)));
+  scope.holder(AnimalTypeHolder, (lookup) => new AnimalTypeHolder(lookup(SettingsStore)));
+  scope.holder(PatientWeightHolder, (lookup) => new PatientWeightHolder(lookup(SettingsStore)));
+  scope.holder(ProtocolNotesHolder, (lookup) => new ProtocolNotesHolder(lookup(SettingsStore)));
+  addDatabaseProviders(scope);
+  addAuthProviders(scope, cloudAuth);
+  return scope;
+}

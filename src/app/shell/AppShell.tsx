@@ -1,0 +1,69 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { DialogHost } from '../controls/dialogs';
+import { Navigator, NavigatorKey, type NavigatorHandle } from '../navigation/Navigator';
+import { useRead } from '../providers/ProviderContext';
+import { ThemeHolder } from '../settings/appHolders';
+import { useHolderListener, useHolderSelect } from '../state/useHolder';
+import { darkTheme, lightTheme } from '../theme/themes';
+import { pushBackHandler } from '../../platform/backButton';
+import { releaseSplashScreen } from '../../platform/splash';
+import { buildConfig, Flavor } from '../config/buildConfig';
+import { generateAppRoute } from './appRoutes';
+import { LandingHolder, LandingPageState } from './LandingHolder';
+import { PortraitFrame } from './PortraitFrame';
+
+function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
+  const landing = useRead(LandingHolder);
+  const decided = useRef(false);
+  const onLandingStateChanged = (state: LandingPageState) => {
+    if (decided.current) return;
+    if (state === LandingPageState.UserLoggedInState) {
+      decided.current = true;
+      releaseSplashScreen();
+      void navigator.pushReplacement('main_page');
+    } else if (state === LandingPageState.UserLoggedOffState) {
+      decided.current = true;
+      releaseSplashScreen();
+      void navigator.pushReplacement('/login');
+    }
+  };
+  useHolderListener(landing, onLandingStateChanged);
+  // The decision may have been taken before this listener was attached.
+  useEffect(() => onLandingStateChanged(landing.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+/** The routed app: themes, the app navigator, the landing decision and the dialog host. */
+export function AppShell() {
+  const themeHolder = useRead(ThemeHolder);
+  const themeMode = useHolderSelect(themeHolder, (s) => s.themeMode);
+  const navigatorKey = useRef(new NavigatorKey()).current;
+  useEffect(() => {
+    document.title = buildConfig.flavor === Flavor.DEV ? buildConfig.devTitle : buildConfig.prodTitle;
+  }, []);
+  useEffect(
+    () => pushBackHandler(async () => (navigatorKey.current ? navigatorKey.current.maybePop() : false)),
+    [navigatorKey],
+  );
+  return (
+    <ThemeProvider theme={themeMode === 'light' ? lightTheme : darkTheme}>
+      <CssBaseline />
+      <PortraitFrame>
+        <Navigator
+          navigatorKey={navigatorKey}
+          initialRoute="/"
+          onGenerateRoute={generateAppRoute}
+          wrap={(stack, navigator) => (
+            <>
+              <LandingListener navigator={navigator} />
+              {stack}
+            </>
+          )}
+        />
+        <DialogHost />
+      </PortraitFrame>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,36 @@
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation/Navigator';
+import { useColours } from '../theme/colors';
+import { headerFontFamily } from '../theme/themes';
+
+/** A titled page with a back button, for pages that have little more than their title and text. */
+export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {
+  const colours = useColours();
+  const navigator = useNavigator();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: colours.pageBackgroundColor,
+        color: colours.primaryTextColor,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', height: 56, background: colours.appBarBackgroundColor }}>
+        {navigator.canPop() ? (
+          <IconButton aria-label="Back" onClick={() => navigator.pop()} style={{ color: '#FFFFFF' }}>
+            <ArrowBackIcon />
+          </IconButton>
+        ) : (
+          <span style={{ width: 16 }} />
+        )}
+        <h1 style={{ margin: 0, fontSize: 20, fontFamily: headerFontFamily, color: '#FFFFFF' }}>{title}</h1>
+      </div>
+      <div style={{ flex: 1, overflow: 'auto', padding: 16 }}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { PageRoute, RouteSettings } from '../navigation/Navigator';
+import { MainPage } from '../main/MainPage';
+import { PlainPage } from './PlainPage';
+import { RouteException } from './RouteException';
+import { StartPlaceholderPage } from './StartPlaceholderPage';
+import { appPages } from './appPages';
+
+export const appRouteNames = [
+  '/',
+  '/login',
+  'main_page',
+  '/edit_drug_details',
+  '/add_drug',
+  '/terms_conditions',
+  '/contact_us',
+  '/about_us',
+  '/follow_us',
+  '/tutorial',
+  '/cloud_backup',
+  '/data_control',
+  '/sources_reference',
+] as const;
+
+export type AppRouteName = (typeof appRouteNames)[number];
+
+const pageFor: Record<AppRouteName, () => ReactNode> = {
+  '/': () => <StartPlaceholderPage />,
+  '/login': appPages.login,
+  main_page: () => <MainPage />,
+  '/edit_drug_details': appPages.editDrugBare,
+  '/add_drug': appPages.addDrug,
+  '/terms_conditions': () => <PlainPage title="Terms & Conditions" />,
+  '/contact_us': () => <PlainPage title="Report Issues" />,
+  '/about_us': () => <PlainPage title="About Us" />,
+  '/follow_us': () => <PlainPage title="Follow Us" />,
+  '/tutorial': () => <PlainPage title="Tutorials" />,
+  '/cloud_backup': () => <PlainPage title="Cloud Backup" />,
+  '/data_control': () => <PlainPage title="Data Control" />,
+  '/sources_reference': () => <PlainPage title="Sources & References" />,
+};
+
+/** The app navigator's route table; names are compared exactly. */
+export function generateAppRoute(settings: RouteSettings): PageRoute {
+  const name = settings.name;
+  if (name === undefined || !Object.prototype.hasOwnProperty.call(pageFor, name)) {
+    throw new RouteException('Route not found!');
+  }
+  const build = pageFor[name as AppRouteName];
+  return { build };
+}
