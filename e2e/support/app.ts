@@ -42,7 +42,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 }
 
 const closedNetworkArgs = [
@@ -53,7 +55,11 @@ const closedNetworkArgs = [
 ];
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: closedNetworkArgs, headless: true });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: closedNetworkArgs,
+    headless: true,
+  });
 }
 
 /** Opens the app in a fresh browser profile at phone size. */
@@ -79,8 +85,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       // Seed only once per profile so that sign-out and settings survive a reload.
       if (sessionStorage.getItem('e2e.seeded')) return;
       sessionStorage.setItem('e2e.seeded', '1');
-      if (signed) localStorage.setItem('dosebank.mock_signed_in_user', JSON.stringify(JSON.stringify(user)));
-      if (themeChoice) localStorage.setItem('dosebank.is_light_theme', JSON.stringify(themeChoice === 'light'));
+      if (signed)
+        localStorage.setItem('dosebank.mock_signed_in_user', JSON.stringify(JSON.stringify(user)));
+      if (themeChoice)
+        localStorage.setItem('dosebank.is_light_theme', JSON.stringify(themeChoice === 'light'));
     },
     { user: developmentUser, signed: signedIn, themeChoice: theme ?? null },
   );

@@ -17,13 +17,20 @@ const reports: CrashReport[] = [];
 let installed = false;
 
 function describe(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+  if (error instanceof Error)
+    return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
   return { message: String(error), stack: '' };
 }
 
 export function recordFatalError(error: unknown, context: readonly string[] = []): void {
   const { message, stack } = describe(error);
-  const report: CrashReport = { fatal: true, message, stack, context, time: new Date().toISOString() };
+  const report: CrashReport = {
+    fatal: true,
+    message,
+    stack,
+    context,
+    time: new Date().toISOString(),
+  };
   reports.push(report);
   if (reports.length > keep) reports.shift();
   console.error('ZQ: fatal error recorded', message, ...context);
@@ -40,7 +47,10 @@ export function recordedCrashReports(): readonly CrashReport[] {
 
 /** Framework errors (from the error boundary). */
 export function reportFrameworkError(error: unknown, componentStack?: string | null): void {
-  recordFatalError(error, componentStack ? ['while rendering', componentStack] : ['while rendering']);
+  recordFatalError(
+    error,
+    componentStack ? ['while rendering', componentStack] : ['while rendering'],
+  );
 }
 
 /** Uncaught errors and unhandled rejections; answers true: handled, no default handling. */

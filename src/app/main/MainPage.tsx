@@ -46,7 +46,11 @@ export function MainPage() {
             key={tab}
             data-tab={tab}
             aria-hidden={tab !== currentTab}
-            style={{ position: 'absolute', inset: 0, display: tab === currentTab ? 'block' : 'none' }}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: tab === currentTab ? 'block' : 'none',
+            }}
           >
             {navigators[tab]}
           </div>

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Navigator, type NavigatorKey, type PageRoute, type RouteSettings } from '../navigation/Navigator';
+import {
+  Navigator,
+  type NavigatorKey,
+  type PageRoute,
+  type RouteSettings,
+} from '../navigation/Navigator';
 import { tabPages } from './tabPages';
 
 type RouteMap = Record<string, () => ReactNode>;

@@ -15,7 +15,10 @@ import { addAuthProviders } from '../../account';
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built
  * from the database follow `DatabaseHolder` and are rebuilt when it reopens.
  */
-export function buildAppProviders(cloudAuth: Auth | null, databaseHolder: DatabaseHolder): ProviderScope {
+export function buildAppProviders(
+  cloudAuth: Auth | null,
+  databaseHolder: DatabaseHolder,
+): ProviderScope {
   const scope = new ProviderScope();
   scope.shared(DatabaseHolder, databaseHolder, (holder) => holder.dispose());
   scope.created(SettingsStore, () => new SettingsStore());

@@ -41,10 +41,12 @@ export function AppShell() {
   const themeMode = useHolderSelect(themeHolder, (s) => s.themeMode);
   const navigatorKey = useRef(new NavigatorKey()).current;
   useEffect(() => {
-    document.title = buildConfig.flavor === Flavor.DEV ? buildConfig.devTitle : buildConfig.prodTitle;
+    document.title =
+      buildConfig.flavor === Flavor.DEV ? buildConfig.devTitle : buildConfig.prodTitle;
   }, []);
   useEffect(
-    () => pushBackHandler(async () => (navigatorKey.current ? navigatorKey.current.maybePop() : false)),
+    () =>
+      pushBackHandler(async () => (navigatorKey.current ? navigatorKey.current.maybePop() : false)),
     [navigatorKey],
   );
   return (

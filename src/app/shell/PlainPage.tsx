@@ -20,15 +20,28 @@ export function PlainPage({ title, children }: { title: string; children?: React
         flexDirection: 'column',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: 56, background: colours.appBarBackgroundColor }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 56,
+          background: colours.appBarBackgroundColor,
+        }}
+      >
         {navigator.canPop() ? (
-          <IconButton aria-label="Back" onClick={() => navigator.pop()} style={{ color: '#FFFFFF' }}>
+          <IconButton
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+            style={{ color: '#FFFFFF' }}
+          >
             <ArrowBackIcon />
           </IconButton>
         ) : (
           <span style={{ width: 16 }} />
         )}
-        <h1 style={{ margin: 0, fontSize: 20, fontFamily: headerFontFamily, color: '#FFFFFF' }}>{title}</h1>
+        <h1 style={{ margin: 0, fontSize: 20, fontFamily: headerFontFamily, color: '#FFFFFF' }}>
+          {title}
+        </h1>
       </div>
       <div style={{ flex: 1, overflow: 'auto', padding: 16 }}>{children}</div>
     </div>

@@ -4,7 +4,15 @@ import { percentOfScreenHeight, percentOfScreenWidth, useScreenMetrics } from '.
 export function StartPlaceholderPage() {
   useScreenMetrics();
   return (
-    <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF', display: 'flex', justifyContent: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: '#FFFFFF',
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
       <img
         src="assets/drawable/splashscreen.png"
         alt=""
