@@ -168,13 +168,17 @@ describe('computeCriMix', () => {
     ],
   ])('%s', (_name, overrides, items, total) => {
     const state = mixOf(overrides);
-    expect(volumes(state)).toEqual(items);
+    expect(volumes(state)).toStrictEqual(items);
     expect(state.total).toBe(total);
   });
 
   it('mixes at most three drugs', () => {
     const state = mixOf({ useTableDefaults: true, drugs: [dog[0], dog[7], dog[8], dog[11]] });
-    expect(state.items.map((i) => i.drugName)).toEqual(['Alfaxalone', 'Ketamine', 'Lidocaine']);
+    expect(state.items.map((i) => i.drugName)).toStrictEqual([
+      'Alfaxalone',
+      'Ketamine',
+      'Lidocaine',
+    ]);
   });
 
   it('reads missing position texts as empty', () => {
@@ -184,7 +188,7 @@ describe('computeCriMix', () => {
       concentrationTexts: [],
       criDoseTexts: ['0.12'],
     });
-    expect(volumes(state)).toEqual([
+    expect(volumes(state)).toStrictEqual([
       ['Ketamine', '0.60'],
       ['Lidocaine', '37.50'],
     ]);
@@ -193,7 +197,7 @@ describe('computeCriMix', () => {
   it('names a drug whose code is outside the tables with the empty text', () => {
     const stray: CriDrugEntry = { ...ketamine, code: 42 };
     const state = mixOf({ useTableDefaults: true, drugs: [stray] });
-    expect(volumes(state)).toEqual([['', '0.60']]);
+    expect(volumes(state)).toStrictEqual([['', '0.60']]);
   });
 });
 
@@ -209,7 +213,7 @@ describe('computeLoadingDose', () => {
     ['0', '0.5', '100', '0.000'],
     ['abc', '0.5', '100', '0.000'],
   ])('weight %j, dose %j, concentration %j gives %s', (kg, dose, conc, text) => {
-    expect(emitted((h) => h.computeLoadingDose(kg, dose, conc))).toEqual([
+    expect(emitted((h) => h.computeLoadingDose(kg, dose, conc))).toStrictEqual([
       new LoadingVolumeState(text),
     ]);
   });
@@ -224,7 +228,7 @@ describe('weight mirror', () => {
     ['lbs .', (h) => h.onLbsChanged('.'), new KgTextState('')],
     ['lbs 10000', (h) => h.onLbsChanged('10000'), new KgTextState('4535.92')],
   ])('%s', (_name, run, state) => {
-    expect(emitted(run)).toEqual([state]);
+    expect(emitted(run)).toStrictEqual([state]);
   });
 });
 
