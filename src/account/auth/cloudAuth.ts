@@ -1,0 +1,14 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import type { BuildConfig } from '../../app/config/buildConfig';
+
+/** The default cloud app's Auth, pointed at the local emulator when the build asks for it. */
+export function createCloudAuth(config: BuildConfig): Auth {
+  const app = getApps().length > 0 ? getApp() : initializeApp({ ...config.cloudOptions });
+  const auth = getAuth(app);
+  // connectAuthEmulator throws when called twice on one instance (a restart reuses it).
+  if (config.authMode === 'emulator' && !auth.emulatorConfig) {
+    connectAuthEmulator(auth, config.authEmulatorUrl, { disableWarnings: true });
+  }
+  return auth;
+}
