@@ -14,6 +14,7 @@ import { installBrowserBack } from './platform/backButton';
 import { applySystemBarColors } from './platform/systemBars';
 import { createCloudAuth } from './account';
 import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
+import { registerFonts } from './app/theme/fonts';
 
 let cloudApp: FirebaseApp | null = null;
 
@@ -39,15 +40,19 @@ export async function initializeApp(): Promise<void> {
 
 async function main(): Promise<void> {
   holdSplashScreen();
+  registerFonts();
   await initializeApp();
   installBrowserBack();
   if (buildConfig.flavor === Flavor.PROD && cloudApp) void startCloudAnalytics(cloudApp);
-  const cloudAuth = cloudApp && buildConfig.authMode !== 'mock' ? createCloudAuth(buildConfig) : null;
+  const cloudAuth =
+    cloudApp && buildConfig.authMode !== 'mock' ? createCloudAuth(buildConfig) : null;
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <ErrorBoundary>
       <RestartWrapper>
-        {() => <AppRoot databasePassphrase={buildConfig.databasePassphrase} cloudAuth={cloudAuth} />}
+        {() => (
+          <AppRoot databasePassphrase={buildConfig.databasePassphrase} cloudAuth={cloudAuth} />
+        )}
       </RestartWrapper>
     </ErrorBoundary>,
   );

@@ -1,4 +1,13 @@
-/** Opens a URL outside the app (a new browser tab, or the mail client for mailto:). */
+/** A link the platform cannot open: reported as a non-fatal problem, never as a crash. */
+export class LaunchError extends Error {
+  readonly nonFatal = true;
+  constructor(url: string) {
+    super(`Could not launch ${url}`);
+    this.name = 'LaunchError';
+  }
+}
+
+/** Whether a URL can be opened outside the app (web pages, mail, phone). */
 export function canLaunchUrl(url: string): boolean {
   try {
     const parsed = new URL(url);
@@ -8,10 +17,11 @@ export function canLaunchUrl(url: string): boolean {
   }
 }
 
+/** Opens a URL outside the app (a new browser tab, or the mail client for mailto:). */
 export async function openLink(url: string): Promise<void> {
-  if (!canLaunchUrl(url)) throw new Error(`Could not launch ${url}`);
+  if (!canLaunchUrl(url)) throw new LaunchError(url);
   try {
-    if (url.startsWith('mailto:')) {
+    if (url.startsWith('mailto:') || url.startsWith('tel:')) {
       window.location.href = url;
     } else {
       window.open(url, '_blank', 'noopener,noreferrer');

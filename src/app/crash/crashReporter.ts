@@ -1,7 +1,7 @@
 /**
  * Crash reporting: uncaught errors of rendering and of asynchronous work are recorded as fatal
  * and the app keeps running. Reports stay on the device (the last few in local storage) and go to
- * the console for developers.
+ * the console for developers. Reports hold messages and stacks only, never tokens or keys.
  */
 export interface CrashReport {
   readonly fatal: boolean;
@@ -17,28 +17,39 @@ const reports: CrashReport[] = [];
 let installed = false;
 
 function describe(error: unknown): { message: string; stack: string } {
-  if (error instanceof Error)
+  if (error instanceof Error) {
     return { message: `${error.name}: ${error.message}`, stack: error.stack ?? '' };
+  }
   return { message: String(error), stack: '' };
 }
 
-export function recordFatalError(error: unknown, context: readonly string[] = []): void {
+function isNonFatal(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { nonFatal?: unknown }).nonFatal === true
+  );
+}
+
+function record(fatal: boolean, error: unknown, context: readonly string[]): void {
   const { message, stack } = describe(error);
-  const report: CrashReport = {
-    fatal: true,
-    message,
-    stack,
-    context,
-    time: new Date().toISOString(),
-  };
-  reports.push(report);
+  reports.push({ fatal, message, stack, context, time: new Date().toISOString() });
   if (reports.length > keep) reports.shift();
-  console.error('ZQ: fatal error recorded', message, ...context);
+  console.error(`ZQ: ${fatal ? 'fatal' : 'non-fatal'} error recorded`, message, ...context);
   try {
     localStorage.setItem(storageKey, JSON.stringify(reports));
   } catch {
     // Storage may be full or unavailable; the in-memory list still has the report.
   }
+}
+
+/** Errors marked `nonFatal` (a link that cannot open) are recorded as non-fatal. */
+export function recordFatalError(error: unknown, context: readonly string[] = []): void {
+  record(!isNonFatal(error), error, context);
+}
+
+export function recordNonFatalError(error: unknown, context: readonly string[] = []): void {
+  record(false, error, context);
 }
 
 export function recordedCrashReports(): readonly CrashReport[] {
