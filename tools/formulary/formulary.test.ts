@@ -1,0 +1,567 @@
+import { describe, expect, it } from 'vitest';
+import { drugCategories } from './drugs';
+import {
+  CAT_DOG_ID,
+  CAT_ID,
+  DOG_ID,
+  formularySourceFiles,
+  loadFormularyRows,
+  type FormularyRow,
+  type FormularyRows,
+} from './loadFormulary';
+import { notesPlainText } from './notesDelta';
+import { protocolCategories } from './protocols';
+import { references } from './references';
+
+const columns: Record<string, string[]> = {
+  protocol_categories: [
+    'protocol_category_id',
+    'default_name',
+    'user_defined_name',
+    'sorting_order',
+    'is_user_created',
+    'is_deleted',
+  ],
+  protocols: [
+    'protocol_id',
+    'default_name',
+    'user_defined_name',
+    'notes',
+    'is_favourite',
+    'is_user_created',
+    'is_deleted',
+  ],
+  protocol_category_joins: [
+    'protocol_category_join_id',
+    'protocol_category_id',
+    'protocol_id',
+    'is_user_created',
+    'is_deleted',
+  ],
+  animals: ['animal_id', 'animal_name'],
+  drug_types: ['drug_type_id', 'drug_type_name'],
+  units: ['unit_id', 'dose_unit', 'concentration_unit', 'is_user_created', 'is_deleted'],
+  drugs: [
+    'drug_id',
+    'drug_name',
+    'user_defined_drug_name',
+    'default_sub_name',
+    'user_defined_sub_name',
+    'is_user_created',
+    'is_deleted',
+  ],
+  drug_categories: ['drug_category_id', 'drug_category_name', 'is_user_created', 'is_deleted'],
+  sub_drug_categories: [
+    'sub_drug_category_id',
+    'drug_category_id',
+    'sub_drug_category_name',
+    'is_user_created',
+    'is_deleted',
+  ],
+  drug_sub_drug_category_joins: [
+    'drug_sub_drug_category_join_id',
+    'sub_drug_category_id',
+    'drug_id',
+  ],
+  favourite_drugs: ['favourite_drug_id', 'protocol_id', 'drug_id', 'animal_id'],
+  protocol_drug_joins: ['protocol_drug_id', 'protocol_id', 'drug_id'],
+  drug_animal_joins: ['drug_animal_join_id', 'drug_id', 'animal_id'],
+  default_diagnoses: [
+    'default_diagnosis_id',
+    'drug_animal_join_id',
+    'drug_type_id',
+    'default_min_dosage',
+    'default_max_dosage',
+    'default_fix_dosage',
+    'default_concentration_dosage',
+    'default_duration',
+    'default_dosage_type',
+    'default_dosage_unit_id',
+    'default_route_i_v',
+    'default_route_i_m',
+    'default_route_p_o',
+    'default_route_s_c',
+    'default_route_other',
+    'default_route_other_name',
+    'default_notes',
+  ],
+  user_defined_diagnoses: [
+    'user_defined_diagnosis_id',
+    'drug_animal_join_id',
+    'drug_type_id',
+    'user_defined_min_dosage',
+    'user_defined_max_dosage',
+    'user_defined_fix_dosage',
+    'user_defined_concentration_dosage',
+    'user_defined_duration',
+    'user_defined_dosage_type',
+    'user_defined_dosage_unit_id',
+    'user_defined_route_i_v',
+    'user_defined_route_i_m',
+    'user_defined_route_p_o',
+    'user_defined_route_s_c',
+    'user_defined_route_other',
+    'user_defined_route_other_name',
+    'user_defined_notes',
+  ],
+  tapers: [
+    'taper_id',
+    'drug_animal_join_id',
+    'default_min_dosage',
+    'default_max_dosage',
+    'default_fix_dosage',
+    'default_concentration',
+    'default_duration',
+    'defaul_route_name',
+    'defaul_dosage_type',
+    'user_defined_min_dosage',
+    'user_defined_max_dosage',
+    'user_defined_fix_dosage',
+    'user_defined_concentration',
+    'user_defined_duration',
+    'user_defined_route_name',
+    'user_defined_dosage_type',
+    'is_user_created',
+    'is_deleted',
+  ],
+};
+
+// The dose units the dose computation knows, with the unit its amount comes out in.
+const amountUnitOfDoseUnit: Record<string, string> = {
+  'mg/kg': 'mg',
+  'mcg/kg': 'mg',
+  'μg/kg': 'mg',
+  'IU/kg': 'IU',
+  'U/kg': 'U',
+  'mg/m²': 'mg',
+  'mcg/m²': 'mg',
+};
+
+const rows: FormularyRows = await loadFormularyRows();
+
+function byId(table: string): Map<number, FormularyRow> {
+  const key = columns[table][0];
+  return new Map(rows[table].map((row) => [row[key] as number, row]));
+}
+
+const drugsById = byId('drugs');
+const joinsById = byId('drug_animal_joins');
+const unitsById = byId('units');
+const diagnosisByJoin = new Map(
+  rows.default_diagnoses.map((row) => [row.drug_animal_join_id as number, row]),
+);
+
+function joinOf(drugName: string, animalId: number): FormularyRow {
+  const drug = rows.drugs.find((row) => row.drug_name === drugName);
+  if (!drug) throw new Error(`no drug ${drugName}`);
+  const join = rows.drug_animal_joins.find(
+    (row) => row.drug_id === drug.drug_id && row.animal_id === animalId,
+  );
+  if (!join) throw new Error(`no join for ${drugName} and animal ${animalId}`);
+  return join;
+}
+
+function diagnosisOf(drugName: string, animalId: number): FormularyRow {
+  return diagnosisByJoin.get(joinOf(drugName, animalId).drug_animal_join_id as number)!;
+}
+
+function tapersOf(drugName: string, animalId: number): FormularyRow[] {
+  const joinId = joinOf(drugName, animalId).drug_animal_join_id;
+  return rows.tapers.filter((row) => row.drug_animal_join_id === joinId);
+}
+
+function drugNameOfJoin(joinId: number): string {
+  return drugsById.get(joinsById.get(joinId)!.drug_id as number)!.drug_name as string;
+}
+
+describe('table shape', () => {
+  it('has the sixteen tables with every column in order', () => {
+    expect(Object.keys(rows).sort()).toEqual(Object.keys(columns).sort());
+    for (const [table, names] of Object.entries(columns)) {
+      for (const row of rows[table]) expect(Object.keys(row), table).toEqual(names);
+    }
+  });
+
+  it('gives every table unique positive whole-number keys', () => {
+    for (const [table, names] of Object.entries(columns)) {
+      const keys = rows[table].map((row) => row[names[0]]);
+      expect(new Set(keys).size, table).toBe(keys.length);
+      for (const key of keys)
+        expect(Number.isInteger(key) && (key as number) > 0, table).toBe(true);
+    }
+  });
+
+  it('ships no user data and marks every row as pre-filled and not deleted', () => {
+    expect(rows.user_defined_diagnoses).toEqual([]);
+    expect(rows.favourite_drugs).toEqual([]);
+    for (const [table, list] of Object.entries(rows)) {
+      for (const row of list) {
+        for (const flag of ['is_user_created', 'is_deleted', 'is_favourite']) {
+          if (flag in row) expect(row[flag], `${table}.${flag}`).toBe(0);
+        }
+        for (const [column, value] of Object.entries(row)) {
+          if (column.startsWith('user_defined_')) expect(value, `${table}.${column}`).toBeNull();
+        }
+      }
+    }
+  });
+
+  it('stores the species and drug kind codes the app reads', () => {
+    expect(rows.animals.map((row) => row.animal_id)).toEqual([CAT_ID, DOG_ID, CAT_DOG_ID]);
+    expect(rows.drug_types.map((row) => row.drug_type_id)).toEqual([1, 2]);
+  });
+});
+
+describe('references between rows', () => {
+  const resolves = (table: string, column: string, target: Map<number, FormularyRow>) => {
+    for (const row of rows[table]) {
+      expect(target.has(row[column] as number), `${table}.${column} = ${row[column]}`).toBe(true);
+    }
+  };
+
+  it('resolves every foreign key', () => {
+    resolves('sub_drug_categories', 'drug_category_id', byId('drug_categories'));
+    resolves('drug_sub_drug_category_joins', 'sub_drug_category_id', byId('sub_drug_categories'));
+    resolves('drug_sub_drug_category_joins', 'drug_id', drugsById);
+    resolves('drug_animal_joins', 'drug_id', drugsById);
+    resolves('drug_animal_joins', 'animal_id', byId('animals'));
+    resolves('default_diagnoses', 'drug_animal_join_id', joinsById);
+    resolves('default_diagnoses', 'drug_type_id', byId('drug_types'));
+    resolves('tapers', 'drug_animal_join_id', joinsById);
+    resolves('protocol_category_joins', 'protocol_category_id', byId('protocol_categories'));
+    resolves('protocol_category_joins', 'protocol_id', byId('protocols'));
+    resolves('protocol_drug_joins', 'protocol_id', byId('protocols'));
+    resolves('protocol_drug_joins', 'drug_id', drugsById);
+    for (const row of rows.default_diagnoses) {
+      if (row.default_dosage_unit_id !== null) {
+        expect(unitsById.has(row.default_dosage_unit_id as number)).toBe(true);
+      }
+    }
+  });
+
+  it('files every drug under exactly one sub-category', () => {
+    const counts = new Map<number, number>();
+    for (const row of rows.drug_sub_drug_category_joins) {
+      counts.set(row.drug_id as number, (counts.get(row.drug_id as number) ?? 0) + 1);
+    }
+    for (const drug of rows.drugs)
+      expect(counts.get(drug.drug_id as number), drug.drug_name as string).toBe(1);
+  });
+
+  it('gives every drug its species rows, each with exactly one default dosage set', () => {
+    const diagnosisCounts = new Map<number, number>();
+    for (const row of rows.default_diagnoses) {
+      const joinId = row.drug_animal_join_id as number;
+      diagnosisCounts.set(joinId, (diagnosisCounts.get(joinId) ?? 0) + 1);
+    }
+    for (const join of rows.drug_animal_joins) {
+      expect(diagnosisCounts.get(join.drug_animal_join_id as number)).toBe(1);
+    }
+    for (const drug of rows.drugs) {
+      const animals = rows.drug_animal_joins
+        .filter((join) => join.drug_id === drug.drug_id)
+        .map((join) => join.animal_id);
+      const name = drug.drug_name as string;
+      expect(animals.length, name).toBeGreaterThan(0);
+      expect(new Set(animals).size, name).toBe(animals.length);
+      // a both-species row next to a single-species row would list the drug twice for that species
+      if (animals.includes(CAT_DOG_ID)) expect(animals, name).toEqual([CAT_DOG_ID]);
+    }
+  });
+
+  it('keeps drug, category and protocol names unique', () => {
+    const unique = (names: unknown[]) => new Set(names.map((n) => String(n).toLowerCase())).size;
+    expect(unique(rows.drugs.map((r) => r.drug_name))).toBe(rows.drugs.length);
+    expect(unique(rows.drug_categories.map((r) => r.drug_category_name))).toBe(
+      rows.drug_categories.length,
+    );
+    expect(unique(rows.protocols.map((r) => r.default_name))).toBe(rows.protocols.length);
+    const pairs = rows.protocol_drug_joins.map((r) => `${r.protocol_id}/${r.drug_id}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+  });
+});
+
+describe('dosage sets', () => {
+  const normal = rows.default_diagnoses.filter((row) => row.drug_type_id === 1);
+  const notesOnly = rows.default_diagnoses.filter((row) => row.drug_type_id === 2);
+
+  it('offers only dose units the dose computation understands, with a strength unit of the same amount unit', () => {
+    const pairs = new Set<string>();
+    for (const unit of rows.units) {
+      const amountUnit = amountUnitOfDoseUnit[unit.dose_unit as string];
+      expect(amountUnit, unit.dose_unit as string).toBeDefined();
+      expect(unit.concentration_unit).toBe(`${amountUnit}/mL`);
+      pairs.add(`${unit.dose_unit}|${unit.concentration_unit}`);
+    }
+    expect(pairs.size).toBe(rows.units.length);
+  });
+
+  it('gives every dose row a unit, a route, a duration and a positive dose', () => {
+    expect(normal.length + notesOnly.length).toBe(rows.default_diagnoses.length);
+    for (const row of normal) {
+      const name = drugNameOfJoin(row.drug_animal_join_id as number);
+      expect(row.default_dosage_unit_id, name).not.toBeNull();
+      expect(String(row.default_duration ?? '').trim(), name).not.toBe('');
+      const routes = [
+        'default_route_i_v',
+        'default_route_i_m',
+        'default_route_p_o',
+        'default_route_s_c',
+        'default_route_other',
+      ];
+      for (const route of routes) expect([0, 1], name).toContain(row[route]);
+      expect(
+        routes.some((route) => row[route] === 1),
+        name,
+      ).toBe(true);
+      expect(row.default_route_other === 1, name).toBe(Boolean(row.default_route_other_name));
+      expect(row.default_concentration_dosage as number, name).toBeGreaterThanOrEqual(0);
+      checkAmount(
+        name,
+        row.default_dosage_type,
+        row.default_min_dosage,
+        row.default_max_dosage,
+        row.default_fix_dosage,
+      );
+    }
+  });
+
+  it('keeps notes-only rows free of any dose', () => {
+    for (const row of notesOnly) {
+      const name = drugNameOfJoin(row.drug_animal_join_id as number);
+      for (const column of [
+        'default_min_dosage',
+        'default_max_dosage',
+        'default_fix_dosage',
+        'default_concentration_dosage',
+        'default_dosage_unit_id',
+      ]) {
+        expect(row[column], `${name} ${column}`).toBeNull();
+      }
+      expect(row.default_dosage_type, name).toBe(3);
+      expect(
+        tapersOf(name, joinsById.get(row.drug_animal_join_id as number)!.animal_id as number),
+        name,
+      ).toEqual([]);
+    }
+  });
+
+  it('gives each taper a positive dose, a route and a duration, and at most five per species row', () => {
+    const perJoin = new Map<number, number>();
+    for (const taper of rows.tapers) {
+      const joinId = taper.drug_animal_join_id as number;
+      const name = drugNameOfJoin(joinId);
+      perJoin.set(joinId, (perJoin.get(joinId) ?? 0) + 1);
+      expect(diagnosisByJoin.get(joinId)!.drug_type_id, name).toBe(1);
+      expect(String(taper.defaul_route_name ?? '').trim(), name).not.toBe('');
+      expect(String(taper.default_duration ?? '').trim(), name).not.toBe('');
+      expect(taper.default_concentration as number, name).toBeGreaterThanOrEqual(0);
+      checkAmount(
+        name,
+        taper.defaul_dosage_type,
+        taper.default_min_dosage,
+        taper.default_max_dosage,
+        taper.default_fix_dosage,
+      );
+    }
+    for (const count of perJoin.values()) expect(count).toBeLessThanOrEqual(5);
+  });
+});
+
+function checkAmount(name: string, type: unknown, min: unknown, max: unknown, fix: unknown): void {
+  if (type === 2) {
+    expect(min as number, name).toBeGreaterThan(0);
+    expect(min as number, name).toBeLessThan(max as number);
+    expect(fix, name).toBe(0);
+  } else {
+    expect(type, name).toBe(1);
+    expect(fix as number, name).toBeGreaterThan(0);
+    expect([min, max], name).toEqual([0, 0]);
+  }
+}
+
+describe('notes documents', () => {
+  const documents = [
+    ...rows.default_diagnoses.map((row) => ({
+      name: drugNameOfJoin(row.drug_animal_join_id as number),
+      json: row.default_notes as string,
+    })),
+    ...rows.protocols.map((row) => ({
+      name: row.default_name as string,
+      json: row.notes as string,
+    })),
+  ];
+
+  it('stores every notes text as a list of insert operations ending in a line feed', () => {
+    for (const { name, json } of documents) {
+      expect(json, name).not.toContain('\n');
+      const operations: unknown = JSON.parse(json);
+      expect(Array.isArray(operations), name).toBe(true);
+      for (const op of operations as Array<Record<string, unknown>>) {
+        expect(
+          Object.keys(op).every((key) => key === 'insert' || key === 'attributes'),
+          name,
+        ).toBe(true);
+        expect(typeof op.insert, name).toBe('string');
+      }
+      expect(notesPlainText(json).endsWith('\n'), name).toBe(true);
+    }
+  });
+
+  it('cites one of the six references in every drug note', () => {
+    const texts = references.map((reference) => reference.text);
+    for (const row of rows.default_diagnoses) {
+      const text = notesPlainText(row.default_notes as string);
+      expect(
+        texts.some((reference) => text.includes(reference)),
+        text,
+      ).toBe(true);
+    }
+  });
+
+  it('lists the six sources of the sources page, each cited somewhere', () => {
+    expect(references.map((reference) => reference.key)).toEqual([
+      'papich',
+      'cote',
+      'plumb',
+      'bsava',
+      'avma',
+      'msd',
+    ]);
+    const allNotes = rows.default_diagnoses
+      .map((row) => notesPlainText(row.default_notes as string))
+      .join('');
+    for (const reference of references) expect(allNotes).toContain(reference.text);
+  });
+});
+
+describe('categories', () => {
+  it('puts "Miscellaneous" last wherever a category uses it', () => {
+    for (const category of drugCategories) {
+      const names = category.subCategories;
+      for (const name of names) {
+        if (name.toLowerCase() === 'miscellaneous') expect(name).toBe('Miscellaneous');
+      }
+      if (names.includes('Miscellaneous'))
+        expect(names[names.length - 1], category.category).toBe('Miscellaneous');
+    }
+  });
+
+  it('gives every sub-category at least one drug', () => {
+    for (const category of drugCategories) {
+      for (const name of category.subCategories) {
+        expect(
+          category.drugs.some((drug) => drug.subCategory === name),
+          `${category.category} / ${name}`,
+        ).toBe(true);
+      }
+    }
+  });
+
+  it('ships at least 150 drugs', () => {
+    expect(rows.drugs.length).toBeGreaterThanOrEqual(150);
+  });
+});
+
+describe('species exclusions', () => {
+  it.each([['Paracetamol', CAT_ID, 'Do not use in cats.']])(
+    '%s for animal %i is a notes-only row that says so',
+    (drug, animalId, lead) => {
+      const row = diagnosisOf(drug, animalId);
+      expect(row.drug_type_id).toBe(2);
+      expect(notesPlainText(row.default_notes as string).startsWith(lead)).toBe(true);
+    },
+  );
+
+  it('never pairs a "Do not use" note with a dose', () => {
+    for (const row of rows.default_diagnoses) {
+      if (notesPlainText(row.default_notes as string).startsWith('Do not use')) {
+        expect(row.drug_type_id, drugNameOfJoin(row.drug_animal_join_id as number)).toBe(2);
+      }
+    }
+  });
+});
+
+// Volume for a 10 kg patient as the dose card computes it: mcg doses become mg before dividing.
+function mlFor10Kg(doseUnit: string, dose: number, concentration: number): number {
+  const amount = doseUnit.startsWith('mcg') ? (dose / 1000) * 10 : dose * 10;
+  return Math.round((amount / concentration) * 100) / 100;
+}
+
+describe('spot checks of clinically important doses', () => {
+  // [drug, species, min, max, fixed, dose unit, concentration]
+  it.each([
+    ['Meloxicam', DOG_ID, 0, 0, 0.2, 'mg/kg', 5],
+    ['Meloxicam', CAT_ID, 0, 0, 0.2, 'mg/kg', 5],
+    ['Carprofen', DOG_ID, 0, 0, 4, 'mg/kg', 50],
+    ['Methadone', DOG_ID, 0.1, 0.5, 0, 'mg/kg', 10],
+    ['Buprenorphine', CAT_ID, 10, 30, 0, 'mcg/kg', 0.3],
+  ] as const)('%s for animal %i', (drug, animalId, min, max, fix, unit, concentration) => {
+    const row = diagnosisOf(drug, animalId);
+    expect([row.default_min_dosage, row.default_max_dosage, row.default_fix_dosage]).toEqual([
+      min,
+      max,
+      fix,
+    ]);
+    expect(unitsById.get(row.default_dosage_unit_id as number)!.dose_unit).toBe(unit);
+    expect(row.default_concentration_dosage).toBe(concentration);
+  });
+
+  it.each([
+    // a 10 kg dog: 0.2 mg/kg of a 5 mg/mL injection is 0.4 mL
+    ['Meloxicam', DOG_ID, 'default_fix_dosage', 0.4],
+    // 20 mcg/kg of a 0.3 mg/mL solution is 0.67 mL
+    ['Buprenorphine', DOG_ID, 'default_max_dosage', 0.67],
+  ] as const)(
+    '%s for animal %i gives the expected volume for 10 kg',
+    (drug, animalId, column, ml) => {
+      const row = diagnosisOf(drug, animalId);
+      const unit = unitsById.get(row.default_dosage_unit_id as number)!.dose_unit as string;
+      expect(
+        mlFor10Kg(unit, row[column] as number, row.default_concentration_dosage as number),
+      ).toBe(ml);
+    },
+  );
+
+  it.each([
+    ['Meloxicam', DOG_ID, [[0, 0, 0.1]]],
+    ['Meloxicam', CAT_ID, [[0, 0, 0.05]]],
+  ] as const)('%s for animal %i has its staged doses', (drug, animalId, stages) => {
+    expect(
+      tapersOf(drug, animalId).map((t) => [
+        t.default_min_dosage,
+        t.default_max_dosage,
+        t.default_fix_dosage,
+      ]),
+    ).toEqual(stages);
+  });
+});
+
+describe('protocols', () => {
+  it('gives every protocol category and protocol a place and every protocol a drug', () => {
+    expect(rows.protocol_categories.map((row) => row.sorting_order)).toEqual(
+      rows.protocol_categories.map((_, index) => index + 1),
+    );
+    for (const protocol of rows.protocols) {
+      const categories = rows.protocol_category_joins.filter(
+        (join) => join.protocol_id === protocol.protocol_id,
+      );
+      expect(categories.length, protocol.default_name as string).toBe(1);
+      const drugs = rows.protocol_drug_joins.filter(
+        (join) => join.protocol_id === protocol.protocol_id,
+      );
+      expect(drugs.length, protocol.default_name as string).toBeGreaterThan(0);
+    }
+    expect(protocolCategories.length).toBe(rows.protocol_categories.length);
+  });
+});
+
+describe('source files', () => {
+  it('lists the data files and the loader but not the tests', () => {
+    const files = formularySourceFiles();
+    expect(files.some((file) => file.endsWith('/drugs/analgesia.ts'))).toBe(true);
+    expect(files.some((file) => file.endsWith('/loadFormulary.ts'))).toBe(true);
+    expect(files.some((file) => file.endsWith('.test.ts'))).toBe(false);
+    for (const file of files) expect(file.startsWith('/')).toBe(true);
+  });
+});
