@@ -1,17 +1,17 @@
-import { existsSync } from 'node:fs';
-import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { launchBrowser } from './browser';
+import { developmentUserEmail, signInThroughUi } from './signIn';
 
 export interface OpenAppOptions {
-  /** Start with the development user signed in (default true). */
+  /** Sign in through the sign-in page with the development account chooser (default true). */
   signedIn?: boolean;
+  /** The test e-mail to sign in with; one per test file keeps their data apart. */
+  email?: string;
   width?: number;
   height?: number;
   touch?: boolean;
   theme?: 'light' | 'dark';
-  /** Wait for the main page (or the sign-in page when signed out). Default true. */
-  waitForLanding?: boolean;
 }
 
 export interface OpenedApp {
@@ -24,53 +24,15 @@ export interface OpenedApp {
   close(): Promise<void>;
 }
 
-export const developmentUser = {
-  name: 'Development Vet',
-  email: 'dev.vet@dosebank.example',
-  uid: 'dev-user-0001',
-  photoUrl: '',
-};
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-}
-
-const closedNetworkArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: closedNetworkArgs,
-    headless: true,
-  });
-}
-
-/** Opens the app in a fresh browser profile at phone size. */
+/** Opens the app in a fresh browser profile at phone size, signed in unless asked otherwise. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
   const {
     signedIn = true,
+    email = developmentUserEmail,
     width = 390,
     height = 844,
     touch = true,
     theme,
-    waitForLanding = true,
   } = options;
   const baseUrl = inject('appBaseUrl');
   const browser = await launchBrowser();
@@ -80,30 +42,22 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     isMobile: touch,
     deviceScaleFactor: 1,
   });
-  await context.addInitScript(
-    ({ user, signed, themeChoice }) => {
-      // Seed only once per profile so that sign-out and settings survive a reload.
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      if (signed)
-        localStorage.setItem('dosebank.mock_signed_in_user', JSON.stringify(JSON.stringify(user)));
-      if (themeChoice)
-        localStorage.setItem('dosebank.is_light_theme', JSON.stringify(themeChoice === 'light'));
-    },
-    { user: developmentUser, signed: signedIn, themeChoice: theme ?? null },
-  );
+  if (theme) {
+    await context.addInitScript((light) => {
+      // Seed once per profile so that a theme switch in the app survives a reload.
+      if (localStorage.getItem('e2e.seeded')) return;
+      localStorage.setItem('e2e.seeded', '1');
+      localStorage.setItem('dosebank.is_light_theme', JSON.stringify(light));
+    }, theme === 'light');
+  }
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
-  const waitLanding = async () => {
-    if (!waitForLanding) return;
-    if (signedIn) {
-      await page.getByTestId('main-page').waitFor({ timeout: 30000 });
-    } else {
-      await page.locator('#splash').waitFor({ state: 'detached', timeout: 30000 });
-    }
+  const waitForLanding = async () => {
+    await page.locator('#splash').waitFor({ state: 'detached', timeout: 30000 });
   };
   await page.goto(baseUrl);
-  await waitLanding();
+  await waitForLanding();
+  if (signedIn) await signInThroughUi(page, email);
   return {
     page,
     context,
@@ -111,7 +65,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     baseUrl,
     async reload() {
       await page.reload();
-      await waitLanding();
+      await waitForLanding();
     },
     async close() {
       await context.close();

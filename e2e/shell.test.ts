@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenedApp } from './support/app';
+import { signInThroughUi } from './support/signIn';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const backgroundOf = (opened: OpenedApp) =>
+  opened.page.getByTestId('main-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+describe('app shell', () => {
+  it('signs a newcomer in through the sign-in page and lands on the four tabs', async () => {
+    app = await openApp({ signedIn: false, email: 'shell.newcomer@dosebank.example' });
+    const { page } = app;
+    await expect(page.getByTestId('login-page').isVisible()).resolves.toBe(true);
+    await signInThroughUi(page, 'shell.newcomer@dosebank.example');
+    for (const label of ['Home', 'Drugs', 'Converter', 'Calculator']) {
+      await expect(page.getByRole('button', { name: label }).isVisible()).resolves.toBe(true);
+    }
+    // The user stays signed in across a reload.
+    await app.reload();
+    await page.getByTestId('main-page').waitFor();
+  });
+
+  it('follows the back rule: a non-Home tab goes Home, Home leaves the app', async () => {
+    app = await openApp({ email: 'shell.back@dosebank.example' });
+    const { page } = app;
+    await page.getByTestId('tab-CALCULATOR').click();
+    await expect(page.locator('[data-tab="CALCULATOR"]').isVisible()).resolves.toBe(true);
+    await page.goBack();
+    await page.locator('[data-tab="HOME"]').waitFor({ state: 'visible' });
+    await expect(page.locator('[data-tab="CALCULATOR"]').isVisible()).resolves.toBe(false);
+  });
+
+  it('draws in the dark theme when it was chosen, and in the light one by default', async () => {
+    app = await openApp({ theme: 'dark', email: 'shell.dark@dosebank.example' });
+    expect(await backgroundOf(app)).toBe('rgb(32, 33, 37)');
+    await app.close();
+    app = await openApp({ email: 'shell.light@dosebank.example' });
+    expect(await backgroundOf(app)).toBe('rgb(249, 248, 246)');
+  });
+});
