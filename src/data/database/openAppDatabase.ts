@@ -1,0 +1,53 @@
+import type { SqlConnection } from '../../platform/sqlite/sqliteEngine';
+import { DatabaseConnection } from '../query/sqlExecutor';
+import { migrate } from '../schema/migrations/migrate';
+import { AppDatabase } from './AppDatabase';
+import { DATABASE_FILE_NAME, type DatabaseEnvironment } from './databaseEnvironment';
+
+export async function databaseFilePath(environment: DatabaseEnvironment): Promise<string> {
+  return (await environment.engine()).folder.fullPath(DATABASE_FILE_NAME);
+}
+
+/**
+ * Writes the asset's bytes as the database file. The bytes go to a temporary neighbour that is
+ * renamed at the end, so an interrupted copy leaves no file and is redone at the next start.
+ */
+export async function copyInitialDatabase(environment: DatabaseEnvironment): Promise<void> {
+  const bytes = await environment.loadInitialDatabase();
+  const engine = await environment.engine();
+  await engine.folder.writeAtomic(DATABASE_FILE_NAME, bytes);
+}
+
+/**
+ * A new database object over the file. Nothing touches the file here: the copy, the key and
+ * the migration happen at the first statement.
+ */
+export async function openAppDatabase(
+  environment: DatabaseEnvironment,
+  passphrase: string,
+  downloadedFromServer: boolean,
+  fileName: string = DATABASE_FILE_NAME,
+): Promise<AppDatabase> {
+  const engine = await environment.engine();
+  const path = engine.folder.fullPath(fileName);
+  if (downloadedFromServer && !(await engine.folder.exists(fileName))) {
+    environment.logStepEvent(
+      'Downloaded_DB_FILE_DOESNT_EXISTS',
+      `downloadedFromServer: true, savePath: ${path}`,
+    );
+    throw new Error(`Downloaded database file does not exist at ${path}`);
+  }
+  const firstRunCreator = downloadedFromServer ? null : () => copyInitialDatabase(environment);
+  const connection = new DatabaseConnection(async (): Promise<SqlConnection> => {
+    if (firstRunCreator && !(await engine.folder.exists(fileName))) await firstRunCreator();
+    const opened = await engine.open(fileName, { key: passphrase });
+    try {
+      await migrate(opened);
+    } catch (error) {
+      await opened.close().catch(() => undefined);
+      throw error;
+    }
+    return opened;
+  });
+  return new AppDatabase(connection);
+}

@@ -1,0 +1,53 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { createNodeEngine } from '../../platform/sqlite/engine.node';
+import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
+import type { AppDatabase } from '../database/AppDatabase';
+import { memoEngine, type DatabaseEnvironment } from '../database/databaseEnvironment';
+import { openAppDatabase } from '../database/openAppDatabase';
+
+export const TEST_PASSPHRASE = 'TestPassphrase16';
+
+export function temporaryDirectory(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'dosebank-'));
+}
+
+export interface TestEnvironment extends DatabaseEnvironment {
+  readonly directory: string;
+  readonly steps: { name: string; step: string }[];
+  assetReads: number;
+}
+
+/** An environment over a fresh directory; `asset` stands for the bytes shipped with the app. */
+export function testEnvironment(
+  asset: () => Promise<Uint8Array> = async () => {
+    throw new Error('no asset in this test');
+  },
+  directory = temporaryDirectory(),
+): TestEnvironment {
+  const engine = memoEngine(() => createNodeEngine(directory));
+  const env: TestEnvironment = {
+    directory,
+    steps: [],
+    assetReads: 0,
+    engine,
+    loadInitialDatabase: async () => {
+      env.assetReads += 1;
+      return asset();
+    },
+    logStepEvent: (name, step) => env.steps.push({ name, step }),
+  };
+  return env;
+}
+
+/** A new, empty database file with the schema (no asset copy: the creation step makes it). */
+export async function emptyTestDatabase(): Promise<{ db: AppDatabase; env: TestEnvironment }> {
+  const env = testEnvironment(async () => new Uint8Array());
+  // An existing empty file skips the copy, so the creation step builds the schema.
+  const engine: SqliteEngine = await env.engine();
+  await engine.folder.writeAtomic('dosebank.sqlite', new Uint8Array());
+  const db = await openAppDatabase(env, TEST_PASSPHRASE, false);
+  await db.ensureOpen();
+  return { db, env };
+}
