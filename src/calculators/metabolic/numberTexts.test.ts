@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFixed0, formatTrimmed2, readsAsDecimal, shortestDecimalText } from './numberTexts';
+import { readsAsDecimal, shortestDecimalText } from './numberTexts';
 
 describe('shortestDecimalText', () => {
   it.each([
@@ -37,34 +37,5 @@ describe('readsAsDecimal', () => {
     ['1,000', false],
   ])('%j → %s', (text, expected) => {
     expect(readsAsDecimal(text)).toBe(expected);
-  });
-});
-
-describe('formatFixed0', () => {
-  it.each([
-    [2.4, '2'],
-    [2.5, '3'],
-    [787.28, '787'],
-    [-2.5, '-3'],
-    [-0.2, '0'],
-    [0, '0'],
-  ])('%s → %s', (value, text) => {
-    expect(formatFixed0(value)).toBe(text);
-  });
-});
-
-describe('formatTrimmed2', () => {
-  it.each([
-    [12.5, '12.5'],
-    [12, '12'],
-    [10, '10'],
-    [100, '100'],
-    [0, '0'],
-    [0.05, '0.05'],
-    [22.046244, '22.05'],
-    [9.979024, '9.98'],
-    [1.1, '1.1'],
-  ])('%s → %s', (value, text) => {
-    expect(formatTrimmed2(value)).toBe(text);
   });
 });

@@ -25,23 +25,3 @@ export function readsAsDecimal(text: string): boolean {
 export function readDecimal(text: string): number | undefined {
   return readsAsDecimal(text) ? Number(text) : undefined;
 }
-
-/** Rounds halves away from zero, which `Math.round` does not do for negative values. */
-function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
-/** No decimals, halves away from zero: 2.5 gives "3", 787.28 gives "787". */
-export function formatFixed0(value: number): string {
-  if (!Number.isFinite(value)) return shortestDecimalText(value);
-  const rounded = roundHalfAwayFromZero(value);
-  return Object.is(rounded, -0) ? '0' : rounded.toFixed(0);
-}
-
-// A run of zeros, with the point before it, that no digit follows anywhere later.
-const trailingZeros = /([.]*0+)(?!.*\d)/g;
-
-/** Two decimals, then trailing zeros and a bare point removed: 12.50 gives "12.5". */
-export function formatTrimmed2(value: number): string {
-  return value.toFixed(2).replace(trailingZeros, '');
-}
