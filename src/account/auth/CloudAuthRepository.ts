@@ -141,7 +141,8 @@ export class CloudAuthRepository implements AuthRepository {
       provider.addScope('name');
       const { user } = await this.calls.signInWithPopup(this.auth, provider);
       if (user && !user.displayName) {
-        await updateProfile(user, { displayName: null });
+        // An update without a display name; the emulator refuses an explicit null.
+        await updateProfile(user, { displayName: undefined });
       }
       return this.signedIn(user);
     } catch (error) {
