@@ -33,6 +33,12 @@ const twoSignificant = new Intl.NumberFormat('en-US', {
 
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** The shortest text that reads back as the same double, with ".0" on whole numbers. */
+export function doubleText(value: number): string {
+  const text = String(value);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
 /** A weight text as a number, or null when it is empty, "." or not a decimal number. */
 export function parseWeightText(weightText: string): number | null {
   if (!decimalPattern.test(weightText)) return null;

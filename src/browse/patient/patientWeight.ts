@@ -2,7 +2,7 @@
  * The patient header's weight rules: kilograms and pounds side by side (1 kg = 2.205 lb), the
  * stored weight always in kilograms as text.
  */
-import { parseWeightText } from '../dosage/doseForWeight';
+import { doubleText, parseWeightText } from '../dosage/doseForWeight';
 
 export const poundsPerKg = 2.205;
 
@@ -20,12 +20,6 @@ export function formatWeight(value: number): string {
 /** Lenient: anything that is not a number counts as 0. */
 export function weightValue(text: string): number {
   return parseWeightText(text) ?? 0;
-}
-
-/** The shortest text that reads back as the same double, with ".0" on whole numbers. */
-export function fullPrecisionText(value: number): string {
-  const text = String(value);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 export interface FieldTexts {
@@ -46,7 +40,7 @@ export function onLbTyped(lbText: string): { kgText: string; storedWeight: strin
   const v = weightValue(lbText);
   if (v === 0) return { kgText: '0', storedWeight: '0' };
   const kg = v / poundsPerKg;
-  return { kgText: formatWeight(kg), storedWeight: fullPrecisionText(kg) };
+  return { kgText: formatWeight(kg), storedWeight: doubleText(kg) };
 }
 
 /** The fields of a drug screen's header when it starts from the stored weight. */

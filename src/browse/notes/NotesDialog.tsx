@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppText, TextViewType } from '../../app/controls/AppText';
+import { openDialog } from '../../app/controls/dialogs';
+import { useColours } from '../../app/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import type { ThemeMode } from '../../app/settings/appHolders';
+import { NotesDialogType, NotesEditor, type NotesDocumentController } from './NotesEditor';
+import { writeNotesDocument } from './notesDocument';
+
+/** (1, written document) after SAVE, (-1, "") after CANCEL. */
+export type NotesDialogResult = readonly [code: number, notesJson: string];
+
+export interface NotesDialogProps {
+  title: string;
+  themeMode: ThemeMode;
+  dialogType: NotesDialogType;
+  notesJson: string;
+  close: (result?: NotesDialogResult) => void;
+}
+
+export function NotesDialog({ title, themeMode, dialogType, notesJson, close }: NotesDialogProps) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const controller = useRef<NotesDocumentController | null>(null);
+  const readOnly = dialogType === NotesDialogType.DRUG;
+
+  const save = () => {
+    const ops = controller.current?.operations() ?? [];
+    close([1, writeNotesDocument(ops)]);
+  };
+
+  return (
+    <div
+      data-testid="notes-dialog"
+      role="dialog"
+      aria-label={title}
+      style={{
+        width: screen.width * 0.82 - screen.width * 0.03,
+        height: screen.height * 0.94 - screen.height * 0.02 - 64,
+        maxHeight: '100%',
+        padding: `${screen.height * 0.01}px ${screen.width * 0.015}px`,
+        background: colours.cardBackgroundColor,
+        borderRadius: 5,
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ width: screen.width * 0.12, display: 'flex' }}>
+          {readOnly ? (
+            <ButtonBase aria-label="Back" onClick={() => close(undefined)}>
+              <ArrowBackIcon style={{ color: colours.primaryTextColor }} />
+            </ButtonBase>
+          ) : null}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AppText text={title} fontSize={scaledFontSize(14)} type={TextViewType.HEADER} centred />
+        </div>
+        <div style={{ width: screen.width * 0.12 }} />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, marginTop: readOnly ? 0 : screen.height * 0.01 }}>
+        <NotesEditor
+          themeMode={themeMode}
+          dialogType={dialogType}
+          notesJson={notesJson}
+          controllerRef={controller}
+          withToolbar={!readOnly}
+          testId="notes-editor"
+        />
+      </div>
+      <div style={{ height: screen.height * 0.01 }} />
+      {readOnly ? null : (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
+          <ButtonBase onClick={save} style={{ padding: 8 }}>
+            <AppText text="SAVE" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+          <ButtonBase onClick={() => close([-1, ''])} style={{ padding: 8 }}>
+            <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Shows the notes dialog; no result when it is closed by back or a tap outside. */
+export function showNotesDialog(
+  title: string,
+  themeMode: ThemeMode,
+  dialogType: NotesDialogType,
+  notesJson: string,
+): Promise<NotesDialogResult | undefined> {
+  return openDialog<NotesDialogResult>((close) => (
+    <NotesDialog
+      title={title}
+      themeMode={themeMode}
+      dialogType={dialogType}
+      notesJson={notesJson}
+      close={close}
+    />
+  ));
+}
