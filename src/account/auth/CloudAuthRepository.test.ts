@@ -19,6 +19,7 @@ import { AppUser, emptyAppUser, placeholderPhotoUrl } from './AppUser';
 import { AuthServiceImpl } from './AuthServiceImpl';
 import { Result, Status } from './authResult';
 import { createCloudAuth } from './cloudAuth';
+import { emulatorAuthCalls } from './emulatorSignIn';
 import { CloudAuthRepository, firebaseAuthCalls, type CloudAuthCalls } from './CloudAuthRepository';
 
 const emulatorHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -313,6 +314,51 @@ describe.skipIf(!emulatorHost)('sign-in against the auth emulator', () => {
       await service.signOut();
       expect(await service.currentUser()).toBe(emptyAppUser);
       expect(service.cachedIdToken()).toBeNull();
+    });
+  });
+
+  describe('the development test-account chooser', () => {
+    it('signs in the chosen e-mail, and the same e-mail again as the same account', async () => {
+      const chosen: string[] = [];
+      const repository = repositoryWith(
+        emulatorAuthCalls(async (providerId) => {
+          chosen.push(providerId);
+          return ' Dev.Vet@DoseBank.example ';
+        }),
+      );
+      const first = await repository.signInWithGoogle();
+      expect(first.email).toBe('dev.vet@dosebank.example');
+      await repository.signOut();
+      const second = await repository.signInWithApple();
+      expect(second.uid).toBe(first.uid);
+      expect(chosen).toEqual(['google.com', 'apple.com']);
+      expect(await emulatorAccountCount()).toBe(1);
+    });
+
+    it.each([
+      ['cancelled', null],
+      ['left empty', '  '],
+    ])('reports a chooser %s as aborted by the user', async (_case, answer) => {
+      const repository = repositoryWith(emulatorAuthCalls(async () => answer));
+      const seen = results(repository);
+      expect(await repository.signInWithGoogle()).toBe(emptyAppUser);
+      expect(seen).toEqual([Result.error(emptyAppUser, 'Sign in aborted by user')]);
+      expect(await emulatorAccountCount()).toBe(0);
+    });
+
+    it('re-authenticates through the chooser before a required second deletion', async () => {
+      let attempts = 0;
+      const calls = emulatorAuthCalls(async () => 'dev.vet@dosebank.example');
+      const repository = repositoryWith({
+        ...calls,
+        deleteUser: (u) =>
+          ++attempts === 1
+            ? Promise.reject(new FirebaseError('auth/requires-recent-login', 'x'))
+            : calls.deleteUser(u),
+      });
+      await repository.signInWithGoogle();
+      expect(await repository.deleteAccount()).toBe(true);
+      expect(await emulatorAccountCount()).toBe(0);
     });
   });
 

@@ -4,7 +4,9 @@ import type { ProviderScope } from '../../app/providers/ProviderScope';
 import { keyValueStoreInstance } from '../../platform/keyValueStore';
 import { AuthService } from './AuthService';
 import { AuthServiceImpl } from './AuthServiceImpl';
-import { CloudAuthRepository } from './CloudAuthRepository';
+import { CloudAuthRepository, firebaseAuthCalls } from './CloudAuthRepository';
+import { emulatorAuthCalls } from './emulatorSignIn';
+import { chooseTestAccountInDialog } from './TestAccountChooserDialog';
 
 /** The cloud auth repository and the `AuthService` over it; both live as long as the scope. */
 export function addAuthProviders(
@@ -12,7 +14,12 @@ export function addAuthProviders(
   cloudAuth: Auth | null,
   config: BuildConfig = buildConfig,
 ): void {
-  scope.created(CloudAuthRepository, () => new CloudAuthRepository(cloudAuth));
+  // Against the emulator the provider windows are replaced by our offline test-account chooser.
+  const calls =
+    config.authMode === 'emulator'
+      ? emulatorAuthCalls(chooseTestAccountInDialog)
+      : firebaseAuthCalls;
+  scope.created(CloudAuthRepository, () => new CloudAuthRepository(cloudAuth, calls));
   scope.derived(
     AuthService,
     [CloudAuthRepository],

@@ -196,6 +196,7 @@ export function LoginPage() {
       {gap}
       <Button
         variant="contained"
+        data-testid="login-apple"
         style={buttonStyle(light ? '#000000' : '#FFFFFF')}
         onClick={() => startSignIn(() => holder.startAppleSignIn())}
       >
@@ -213,6 +214,7 @@ export function LoginPage() {
       {gap}
       <Button
         variant="contained"
+        data-testid="login-google"
         style={buttonStyle('#FFFFFF')}
         onClick={() => startSignIn(() => holder.startGoogleSignIn())}
       >
