@@ -80,7 +80,12 @@ const perSquareMetre: AmountRule = (dose, weightKg, animalId) =>
   bodySurfaceFactor(animalId) * Math.pow(weightKg, bodySurfaceExponent) * dose;
 
 /** The computed dose units and how each turns into an amount (micrograms become milligrams). */
-const amountRules: ReadonlyMap<string, { rule: AmountRule; isMass: boolean }> = new Map([
+interface AmountEntry {
+  readonly rule: AmountRule;
+  readonly isMass: boolean;
+}
+
+const amountRules: ReadonlyMap<string, AmountEntry> = new Map<string, AmountEntry>([
   ['mg/kg', { rule: (dose, kg) => dose * kg, isMass: true }],
   ['IU/kg', { rule: (dose, kg) => dose * kg, isMass: false }],
   ['U/kg', { rule: (dose, kg) => dose * kg, isMass: false }],

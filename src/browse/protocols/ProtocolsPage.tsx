@@ -1,0 +1,282 @@
+import CategoryIcon from '@mui/icons-material/CreateNewFolderOutlined';
+import ClearIcon from '@mui/icons-material/Clear';
+import MedicationIcon from '@mui/icons-material/MedicationOutlined';
+import MenuIcon from '@mui/icons-material/Menu';
+import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
+import PostAddIcon from '@mui/icons-material/PostAdd';
+import SearchIcon from '@mui/icons-material/Search';
+import CircularProgress from '@mui/material/CircularProgress';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Subject, debounceTime } from 'rxjs';
+import { AddMenuItem } from '../../app/controls/AddMenuItem';
+import { openDialog, showSnackBar } from '../../app/controls/dialogs';
+import { useRootNavigator } from '../../app/navigation/Navigator';
+import { useLookup } from '../../app/providers/ProviderContext';
+import { ProtocolNotesHolder, ThemeHolder } from '../../app/settings/appHolders';
+import { useHolderListener, useHolderState } from '../../app/state/useHolder';
+import { useColours } from '../../app/theme/colors';
+import {
+  bodyHeightFraction,
+  percentOfScreenWidth,
+  scaledFontSize,
+  useScreenMetrics,
+} from '../../app/theme/sizes';
+import { NotesDialogType } from '../notes/NotesEditor';
+import { showNotesDialog, type NotesDialogResult } from '../notes/NotesDialog';
+import { AddProtocolCategoryDialog } from './AddProtocolCategoryDialog';
+import { AddProtocolDialog } from './AddProtocolDialog';
+import { ExpandableAddMenu, protocolsAddMenuKey } from './ExpandableAddMenu';
+import { PatientHeaderPlaceholder } from './PatientHeaderPlaceholder';
+import { ProtocolBloc } from './ProtocolBloc';
+import { ProtocolSearchEvent, protocolResultText } from './protocolBlocTypes';
+import { addDrugRoute } from './protocolRoutes';
+import type { ProtocolRow } from './protocolRows';
+import { ReorderableProtocolList } from './ReorderableProtocolList';
+
+export const searchDebounceMs = 500;
+
+/** Only SAVE (code 1) stores the notes, even when they are unchanged. */
+export function notesToSave(result: NotesDialogResult | undefined): string | null {
+  const [code, text] = result ?? [-1, ''];
+  return code === 1 ? text : null;
+}
+
+type ListView = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: ProtocolRow[] };
+
+/** The Home tab's first page: patient header, search, the protocols list and the add menu. */
+export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const bloc = useLookup(ProtocolBloc);
+  const notesHolder = useLookup(ProtocolNotesHolder);
+  const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
+  const rootNavigator = useRootNavigator();
+  const [searchText, setSearchText] = useState('');
+  const [hasSearchText, setHasSearchText] = useState(false);
+  const [addMenuOpen, setAddMenuOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [list, setList] = useState<ListView>({ kind: 'loading' });
+  const searchTextStream = useMemo(() => new Subject<string>(), []);
+
+  useEffect(() => {
+    const rows = bloc.rowsStream.subscribe({
+      next: (next) => setList({ kind: 'rows', rows: next }),
+      error: () => setList({ kind: 'failed' }),
+    });
+    return () => rows.unsubscribe();
+  }, [bloc]);
+
+  useEffect(() => {
+    const search = searchTextStream
+      .pipe(debounceTime(searchDebounceMs))
+      .subscribe((text) => {
+        if (!bloc.isClosed) bloc.add(new ProtocolSearchEvent(text));
+      });
+    const hasText = searchTextStream.subscribe((text) => setHasSearchText(text !== ''));
+    // The bloc and the app-wide notes holder outlive this page; only the page's own streams end.
+    return () => {
+      search.unsubscribe();
+      hasText.unsubscribe();
+      searchTextStream.complete();
+    };
+  }, [bloc, searchTextStream]);
+
+  useHolderListener(bloc, (state) => {
+    const text = protocolResultText(state);
+    if (text !== null) showSnackBar(text);
+  });
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    searchTextStream.next(text);
+  };
+
+  const showProtocolNotesDialog = async () => {
+    const result = await showNotesDialog(
+      'Notes',
+      themeMode,
+      NotesDialogType.PROTOCOL,
+      notesHolder.state.notesJson,
+    );
+    const text = notesToSave(result);
+    if (text !== null) notesHolder.saveProtocolNotes(text);
+  };
+
+  const onAddMenuAction = (index: number) => {
+    console.log(`ZQ: action ${index}`);
+    protocolsAddMenuKey.current?.toggle();
+    if (index === 0) void rootNavigator.push(addDrugRoute);
+    else if (index === 1) void openDialog((close) => <AddProtocolDialog bloc={bloc} close={close} />);
+    else void openDialog((close) => <AddProtocolCategoryDialog bloc={bloc} close={close} />);
+  };
+
+  const iconSize = scaledFontSize(14);
+  const menuItems = [
+    <AddMenuItem
+      key="drug"
+      label="Add Drug"
+      icon={<MedicationIcon style={{ color: '#FFFFFF' }} />}
+      colour="#12ACF5"
+      onPressed={() => onAddMenuAction(0)}
+    />,
+    <AddMenuItem
+      key="protocol"
+      label="Add Protocol"
+      icon={<PostAddIcon style={{ color: '#FFFFFF' }} />}
+      colour="#FB7D8A"
+      onPressed={() => onAddMenuAction(1)}
+    />,
+    <AddMenuItem
+      key="category"
+      label="Add Protocol Category"
+      icon={<CategoryIcon style={{ color: '#FFFFFF' }} />}
+      colour="#00BCD4"
+      onPressed={() => onAddMenuAction(2)}
+    />,
+  ];
+
+  return (
+    <div
+      data-testid="protocols-page"
+      onPointerDown={(event) => {
+        const target = event.target as HTMLElement;
+        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement)?.blur?.();
+      }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colours.pageBackgroundColor,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ position: 'relative', height: bodyHeightFraction(0.321), flexShrink: 0 }}>
+        <PatientHeaderPlaceholder width={screen.width} height={bodyHeightFraction(0.295)} />
+        <div
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
+          <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)}>
+            <MenuIcon style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
+          </IconButton>
+          <IconButton aria-label="Notes" onClick={() => void showProtocolNotesDialog()}>
+            <NotesIcon style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
+          </IconButton>
+        </div>
+      </div>
+      <div
+        style={{
+          height: bodyHeightFraction(0.1),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${percentOfScreenWidth(5)}px`,
+        }}
+      >
+        <TextField
+          fullWidth
+          size="small"
+          placeholder="Search Protocol"
+          value={searchText}
+          onChange={(event) => changeSearch(event.target.value)}
+          slotProps={{
+            htmlInput: { 'aria-label': 'Search Protocol', 'data-testid': 'protocol-search' },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon style={{ color: colours.hintGreyColor }} />
+                </InputAdornment>
+              ),
+              endAdornment: (
+                <InputAdornment position="end">
+                  <IconButton
+                    aria-label="Clear search"
+                    size="small"
+                    onClick={() => changeSearch('')}
+                    style={{ color: hasSearchText ? colours.formTextColor : 'transparent' }}
+                  >
+                    <ClearIcon fontSize="small" />
+                  </IconButton>
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': {
+              borderRadius: '999px',
+              background: colours.cardBackgroundColor,
+              color: colours.formTextColor,
+            },
+          }}
+        />
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {list.kind === 'loading' ? (
+          <Centred>
+            <CircularProgress aria-label="Loading protocols" />
+          </Centred>
+        ) : list.kind === 'failed' || list.rows.length === 0 ? (
+          <Centred>
+            <span style={{ color: colours.paragraphTextColor, fontSize: scaledFontSize(13) }}>
+              No Protocols found!
+            </span>
+          </Centred>
+        ) : (
+          <ReorderableProtocolList rows={list.rows} bloc={bloc} />
+        )}
+      </div>
+      {addMenuOpen ? (
+        <div
+          data-testid="add-menu-veil"
+          style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.541)' }}
+        />
+      ) : null}
+      <div
+        style={{
+          position: 'absolute',
+          right: 16,
+          bottom: 16,
+          width: '80%',
+          height: bodyHeightFraction(0.5),
+          pointerEvents: 'none',
+        }}
+      >
+        <ExpandableAddMenu
+          distance={bodyHeightFraction(0.12)}
+          items={menuItems}
+          onToggle={setAddMenuOpen}
+        />
+      </div>
+      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+        {drawer ?? <div style={{ width: screen.width * 0.75 }} />}
+      </Drawer>
+    </div>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
