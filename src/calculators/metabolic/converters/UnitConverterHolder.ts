@@ -1,0 +1,60 @@
+import { ConverterType } from '../../hub/converterType';
+import { isNumberText, parseFieldNumber } from '../../hub/shared';
+import { StateHolder } from '../../../app/state/StateHolder';
+import { DeliveredState } from '../calculatorStates';
+import { convertedUnitText } from './unitConversion';
+
+export class ConverterStartState extends DeliveredState {}
+
+export class ConverterSourceTextState extends DeliveredState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class ConverterDestinationTextState extends DeliveredState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export type ConverterState =
+  ConverterStartState | ConverterSourceTextState | ConverterDestinationTextState;
+
+/** Converts one field's text into the other field's unit; one state per call. */
+export abstract class UnitConverterHolder extends StateHolder<ConverterState> {
+  abstract readonly kind: ConverterType;
+
+  constructor() {
+    super(new ConverterStartState());
+  }
+
+  convertFromSource(text: string, sourceUnit: number, destinationUnit: number): void {
+    this.emit(new ConverterDestinationTextState(this.convert(text, sourceUnit, destinationUnit)));
+  }
+
+  convertFromDestination(text: string, sourceUnit: number, destinationUnit: number): void {
+    this.emit(new ConverterSourceTextState(this.convert(text, destinationUnit, sourceUnit)));
+  }
+
+  private convert(text: string, from: number, to: number): string {
+    if (!isNumberText(text)) return '';
+    return convertedUnitText(this.kind, parseFieldNumber(text), from, to);
+  }
+}
+
+export class WeightConverterHolder extends UnitConverterHolder {
+  readonly kind = ConverterType.WEIGHT;
+}
+
+export class LengthConverterHolder extends UnitConverterHolder {
+  readonly kind = ConverterType.LENGTH;
+}
+
+export class LiquidConverterHolder extends UnitConverterHolder {
+  readonly kind = ConverterType.LIQUIDS;
+}
+
+export class TemperatureConverterHolder extends UnitConverterHolder {
+  readonly kind = ConverterType.TEMPERATURE;
+}

@@ -1,0 +1,171 @@
+import { StateHolder } from '../../../app/state/StateHolder';
+import {
+  formatFixed0,
+  formatTrimmed2,
+  isNumberText,
+  kgToLbs,
+  lbsToKg,
+  parseFieldNumber,
+} from '../../hub/shared';
+import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
+import {
+  catLactationKcalPerDay,
+  catMerStages,
+  dogLactationKcalPerDay,
+  dogMerStages,
+  feedingAmountText,
+  gestationTexts,
+  merTexts,
+  restingEnergyKcalPerDay,
+  type GestationTexts,
+} from './energyRequirement';
+
+export class EnergyStartState extends DeliveredState {}
+
+export class RerTextState extends DeliveredState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class DogMerValuesState extends DeliveredState {
+  constructor(readonly values: ReadonlyMap<number, string>) {
+    super();
+  }
+}
+
+export class CatMerValuesState extends DeliveredState {
+  constructor(readonly values: ReadonlyMap<number, string>) {
+    super();
+  }
+}
+
+export class GestationTextsState extends DeliveredState {
+  constructor(readonly texts: GestationTexts) {
+    super();
+  }
+}
+
+export class LactationMerState extends DeliveredState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class FeedingAmountState extends DeliveredState {
+  constructor(readonly text: string) {
+    super();
+  }
+}
+
+export class EnergySpeciesState extends DeliveredState {
+  constructor(readonly isDog: boolean) {
+    super();
+  }
+}
+
+export type EnergyState =
+  | EnergyStartState
+  | RerTextState
+  | DogMerValuesState
+  | CatMerValuesState
+  | GestationTextsState
+  | LactationMerState
+  | FeedingAmountState
+  | EnergySpeciesState
+  | KgTextState
+  | LbsTextState;
+
+export class EnergyHolder extends StateHolder<EnergyState> {
+  private isDog = true;
+  private weightKg = 0;
+  private rer = 0;
+  private puppies = 1;
+  private kittens = 1;
+  private dogLactationWeek = 1;
+  private catLactationWeek = 1;
+  private merInput = 0;
+  private caloriesPerCup = 0;
+
+  constructor() {
+    super(new EnergyStartState());
+  }
+
+  setSpecies(isDog: boolean): void {
+    this.isDog = isDog;
+    this.recomputeEnergy();
+    this.emit(new EnergySpeciesState(isDog));
+  }
+
+  setWeightFromKg(text: string): void {
+    this.weightKg = parseFieldNumber(text);
+    this.recomputeEnergy();
+    this.emit(new LbsTextState(isNumberText(text) ? formatTrimmed2(kgToLbs(this.weightKg)) : ''));
+  }
+
+  setWeightFromLbs(text: string): void {
+    const hasValue = isNumberText(text);
+    this.weightKg = hasValue ? lbsToKg(parseFieldNumber(text)) : 0;
+    this.recomputeEnergy();
+    this.emit(new KgTextState(hasValue ? formatTrimmed2(this.weightKg) : ''));
+  }
+
+  setLitterSize(count: number): void {
+    if (this.isDog) {
+      this.puppies = count;
+      this.computeDogLactation();
+    } else {
+      this.kittens = count;
+      this.computeCatLactation();
+    }
+  }
+
+  setLactationWeek(week: number): void {
+    if (this.isDog) {
+      this.dogLactationWeek = week;
+      this.computeDogLactation();
+    } else {
+      this.catLactationWeek = week;
+      this.computeCatLactation();
+    }
+  }
+
+  setMerInput(text: string): void {
+    this.merInput = parseFieldNumber(text);
+    this.computeFeeding();
+  }
+
+  setCaloriesPerCup(text: string): void {
+    this.caloriesPerCup = parseFieldNumber(text);
+    this.computeFeeding();
+  }
+
+  private recomputeEnergy(): void {
+    this.rer = restingEnergyKcalPerDay(this.weightKg);
+    this.emit(new RerTextState(formatFixed0(this.rer)));
+    if (this.isDog) {
+      this.emit(new DogMerValuesState(merTexts(this.rer, dogMerStages)));
+      this.emit(new GestationTextsState(gestationTexts(this.rer)));
+      this.computeDogLactation();
+    } else {
+      this.emit(new CatMerValuesState(merTexts(this.rer, catMerStages)));
+      this.emit(new GestationTextsState(gestationTexts(this.rer)));
+      this.computeCatLactation();
+    }
+    this.computeFeeding();
+  }
+
+  private computeDogLactation(): void {
+    const kcal = dogLactationKcalPerDay(this.weightKg, this.puppies, this.dogLactationWeek);
+    this.emit(new LactationMerState(formatFixed0(kcal)));
+  }
+
+  private computeCatLactation(): void {
+    const kcal = catLactationKcalPerDay(this.weightKg, this.kittens, this.catLactationWeek);
+    this.emit(new LactationMerState(formatFixed0(kcal)));
+  }
+
+  private computeFeeding(): void {
+    this.emit(new FeedingAmountState(feedingAmountText(this.merInput, this.caloriesPerCup)));
+  }
+}
