@@ -143,11 +143,11 @@ describe('field values belong to their drug', () => {
     page.onLoadingPageScrolled(1);
     type(page, CriRowId.firstConcentration + 1, '20');
     type(page, CriRowId.firstLoadingDose + 1, '2');
-    expect(page.loadingVolumeText.value).toBe('1.000');
+    expect(page.loadingVolumeField.text).toBe('1.000');
     pick(page, KETAMINE);
     expect(shownCodes(page)).toEqual([LIDOCAINE]);
     expect(page.currentPage.value).toBe(0);
-    expect(page.loadingVolumeText.value).toBe('1.000');
+    expect(page.loadingVolumeField.text).toBe('1.000');
   });
 
   it('starts a drug chosen again from its table defaults', () => {
@@ -162,7 +162,7 @@ describe('field values belong to their drug', () => {
     expect(page.fieldsOf(ketamine).concentration.text).toBe('');
     type(page, CriRowId.firstConcentration, '100');
     // The table's default loading dose 0.5 again, not the 1 typed before.
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
   });
 
   it('keeps the other drugs untouched when one field is edited', () => {
@@ -179,9 +179,9 @@ describe('loading dose pages', () => {
     const page = screen();
     typeWeight(page, true, '10');
     pick(page, KETAMINE);
-    expect(page.loadingVolumeText.value).toBe('0.0');
+    expect(page.loadingVolumeField.text).toBe('0.0');
     type(page, CriRowId.firstConcentration, '100');
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
   });
 
   it('follows a weight edit on the page on show', () => {
@@ -189,13 +189,13 @@ describe('loading dose pages', () => {
     typeWeight(page, true, '10');
     pick(page, KETAMINE, LIDOCAINE);
     type(page, CriRowId.firstConcentration, '100');
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
     typeWeight(page, true, '20');
-    expect(page.loadingVolumeText.value).toBe('0.100');
+    expect(page.loadingVolumeField.text).toBe('0.100');
     typeWeight(page, false, '22');
     // 22 lb → 9.98 kg in the kilogram field
     expect(page.kgField.text).toBe('9.98');
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
   });
 
   it('leaves the volume when a concentration of another page is edited, and recomputes the mix', () => {
@@ -204,7 +204,7 @@ describe('loading dose pages', () => {
     pick(page, KETAMINE, LIDOCAINE);
     type(page, CriRowId.firstConcentration, '100');
     type(page, CriRowId.firstConcentration + 1, '20');
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
     type(page, CriRowId.firstCriDose + 1, '1.5');
     expect(items(page)).toEqual(['Ketamine 0.00', 'Lidocaine 37.50']);
   });
@@ -217,9 +217,9 @@ describe('loading dose pages', () => {
     page.onLoadingPageScrolled(2);
     expect(page.currentPage.value).toBe(2);
     type(page, CriRowId.firstConcentration + 2, '10');
-    expect(page.loadingVolumeText.value).toBe('0.200');
+    expect(page.loadingVolumeField.text).toBe('0.200');
     type(page, CriRowId.firstLoadingDose + 2, '0.3');
-    expect(page.loadingVolumeText.value).toBe('0.300');
+    expect(page.loadingVolumeField.text).toBe('0.300');
   });
 
   it('does not recompute a concentration edit while a swipe is in progress', () => {
@@ -228,7 +228,7 @@ describe('loading dose pages', () => {
     pick(page, KETAMINE, LIDOCAINE);
     page.onLoadingPageScrolled(0.4);
     type(page, CriRowId.firstConcentration, '100');
-    expect(page.loadingVolumeText.value).toBe('0.0');
+    expect(page.loadingVolumeField.text).toBe('0.0');
   });
 
   it('shows "0" in an empty dose field when the page is built again, keeping the stored default', () => {
@@ -240,7 +240,7 @@ describe('loading dose pages', () => {
     page.onLoadingPageScrolled(0);
     const [ketamine] = page.shownDrugs.value;
     expect(page.fieldsOf(ketamine).loadingDose.text).toBe('0');
-    expect(page.loadingVolumeText.value).toBe('0.050');
+    expect(page.loadingVolumeField.text).toBe('0.050');
   });
 
   it('stores "0" for an emptied dose field', () => {
@@ -249,7 +249,7 @@ describe('loading dose pages', () => {
     pick(page, KETAMINE);
     type(page, CriRowId.firstConcentration, '100');
     type(page, CriRowId.firstLoadingDose, '');
-    expect(page.loadingVolumeText.value).toBe('0.0');
+    expect(page.loadingVolumeField.text).toBe('0.0');
   });
 
   it('never reads outside the shown drugs', () => {
@@ -257,7 +257,7 @@ describe('loading dose pages', () => {
     typeWeight(page, true, '10');
     expect(() => page.buildLoadingDosePage(4)).not.toThrow();
     page.recomputeLoadingVolume(2);
-    expect(page.loadingVolumeText.value).toBe('0.0');
+    expect(page.loadingVolumeField.text).toBe('0.0');
     pick(page, KETAMINE);
     expect(() => page.onCriFieldChanged(CriRowId.firstLoadingDose + 2, '1')).not.toThrow();
     expect(() => page.onCriFieldChanged(CriRowId.firstConcentration + 2, '1')).not.toThrow();

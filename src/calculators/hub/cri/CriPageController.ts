@@ -71,7 +71,8 @@ export class CriPageController {
 
   readonly shownDrugs = new Notifier<readonly CriDrugEntry[]>([]);
   readonly mixResult = new Notifier<CriMix>(emptyMix);
-  readonly loadingVolumeText = new Notifier<string>('');
+  /** The loading dose volume of the page last built or edited; every page shows it. */
+  readonly loadingVolumeField = new TextController();
   /** The loading-dose page on show (whole pages; a swipe in progress reports null). */
   readonly currentPage = new Notifier<number>(0);
 
@@ -244,13 +245,13 @@ export class CriPageController {
       this.lbsField,
       this.fluidRateField,
       this.bagVolumeField,
+      this.loadingVolumeField,
       this.placeholders,
     ]) {
       field.dispose();
     }
     this.shownDrugs.dispose();
     this.mixResult.dispose();
-    this.loadingVolumeText.dispose();
     this.currentPage.dispose();
   }
 
@@ -280,7 +281,7 @@ export class CriPageController {
   private onCriState(state: unknown): void {
     if (state instanceof KgTextState) this.kgField.text = state.text;
     else if (state instanceof LbsTextState) this.lbsField.text = state.text;
-    else if (state instanceof LoadingVolumeState) this.loadingVolumeText.value = state.text;
+    else if (state instanceof LoadingVolumeState) this.loadingVolumeField.text = state.text;
     else if (state instanceof CriMixState) {
       this.mixResult.value = { items: state.items, totalText: state.total };
     }
