@@ -12,7 +12,7 @@ import {
   missingCategoryMessage,
   nameError,
 } from './protocolNameChecks';
-import { displayName } from './protocolRows';
+import { displayNameOf } from '../../data/models/protocolItems';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
 import {
   DialogTextButton,
@@ -24,7 +24,7 @@ import {
 /** A new protocol in a chosen category. The choices are fixed when the dialog opens. */
 export function AddProtocolDialog({ bloc, close }: { bloc: ProtocolBloc; close: () => void }) {
   const colours = useColours();
-  const [categoryChoices] = useState(() => bloc.categories.map(displayName));
+  const [categoryChoices] = useState(() => bloc.categories.map(displayNameOf));
   const [text, setText] = useState('');
   const [selectedCategoryName, setSelectedCategoryName] = useState<string | null>(null);
   const [checks, setChecks] = useState<{ nameError: string | null; categoryValid: boolean }>({

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Result, Status } from '../../data/models/result';
 import { ProtocolBloc } from './ProtocolBloc';
 import {
   CreateCategoryEvent,
@@ -25,23 +26,19 @@ import {
 } from './protocolBlocTypes';
 import type { ProtocolRow } from './protocolRows';
 import type {
-  Outcome,
   ProtocolCategoryItem,
+  ProtocolCategoryOrder,
   ProtocolCategorySource,
   ProtocolSource,
   ProtocolsByCategory,
 } from './protocolSources';
-import { category, protocol } from './protocolTestData';
+import { category, pairsOf, protocol } from './protocolTestData';
 
-const ok = <T>(data: T): Outcome<T> => ({ status: 'SUCCESS', data, message: null });
-const failed = <T>(data: T, message: string | null): Outcome<T> => ({
-  status: 'ERROR',
-  data,
-  message,
-});
+const ok = <T>(data: T): Result<T> => Result.success(data);
+const failed = <T>(data: T, message: string | null): Result<T> => Result.error(data, message);
 
 function setUp() {
-  const categories = new BehaviorSubject<readonly ProtocolCategoryItem[]>([
+  const categories = new BehaviorSubject<ProtocolCategoryItem[]>([
     category(1, 'A', 1),
     category(2, 'B', 2),
     category(3, 'C', 3),
@@ -59,16 +56,20 @@ function setUp() {
     protocolNamesStream: names,
     moveProtocolToCategory: vi.fn(async () => ok(true)),
     setProtocolFavourite: vi.fn(async () => ok(true)),
-    addProtocol: vi.fn(async (): Promise<Outcome<unknown>> => ok('Success')),
-    deleteProtocol: vi.fn(async (): Promise<Outcome<unknown>> => ok(true)),
-    renameProtocol: vi.fn(async (): Promise<Outcome<unknown>> => ok(1)),
+    addProtocol: vi.fn(async (_name: string, _id: number): Promise<Result<string>> =>
+      ok('Success'),
+    ),
+    deleteProtocol: vi.fn(async (_id: number): Promise<Result<boolean>> => ok(true)),
+    renameProtocol: vi.fn(async (_name: string, _id: number): Promise<Result<number>> => ok(1)),
   } satisfies ProtocolSource;
   const categoryRepo = {
     watchProtocolCategories: () => categories,
-    reorderProtocolCategories: vi.fn(async () => undefined),
-    addProtocolCategory: vi.fn(async (): Promise<Outcome<unknown>> => ok(true)),
-    deleteProtocolCategory: vi.fn(async (): Promise<Outcome<unknown>> => ok(true)),
-    renameProtocolCategory: vi.fn(async (): Promise<Outcome<unknown>> => ok(1)),
+    reorderProtocolCategories: vi.fn(async (_orders: readonly ProtocolCategoryOrder[]) => {}),
+    addProtocolCategory: vi.fn(async (_name: string): Promise<Result<boolean>> => ok(true)),
+    deleteProtocolCategory: vi.fn(async (_id: number): Promise<Result<boolean>> => ok(true)),
+    renameProtocolCategory: vi.fn(async (_name: string, _id: number): Promise<Result<number>> =>
+      ok(1),
+    ),
   } satisfies ProtocolCategorySource;
   let clock = 1_700_000_000_000;
   const bloc = new ProtocolBloc(protocols, categoryRepo, () => clock);
@@ -140,7 +141,7 @@ describe('ProtocolBloc data', () => {
   });
 
   it('ends the first load empty and reports the failure when the data cannot be read', async () => {
-    const failing = new Subject<readonly ProtocolCategoryItem[]>();
+    const failing = new Subject<ProtocolCategoryItem[]>();
     const { protocols, categoryRepo } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const bloc = new ProtocolBloc(protocols, {
@@ -175,7 +176,7 @@ describe('ProtocolBloc writes without results', () => {
     categories.next([category(1, 'A', 1), category(4, 'D', 4), category(5, 'E', 3)]);
     bloc.add(new ReorderCategoriesEvent(5, 1));
     await flush();
-    expect(categoryRepo.reorderProtocolCategories).toHaveBeenCalledWith([
+    expect(pairsOf(categoryRepo.reorderProtocolCategories.mock.calls[0][0])).toEqual([
       [5, 1],
       [1, 2],
       [4, 3],
@@ -187,24 +188,12 @@ describe('ProtocolBloc writes without results', () => {
     bloc.add(new ReorderCategoriesEvent(4, 2));
     bloc.add(new ReorderCategoriesEvent(1, 3));
     await flush();
-    expect(categoryRepo.reorderProtocolCategories.mock.calls).toEqual([
-      [
-        [
-          [1, 1],
-          [4, 2],
-          [2, 3],
-          [3, 4],
-        ],
-      ],
-      [
-        [
-          [2, 1],
-          [3, 2],
-          [1, 3],
-          [4, 4],
-        ],
-      ],
-    ]);
+    const written = categoryRepo.reorderProtocolCategories.mock.calls.map(([orders]) =>
+      pairsOf(orders)!
+        .map(([id, order]) => `${id}:${order}`)
+        .join(' '),
+    );
+    expect(written).toEqual(['1:1 4:2 2:3 3:4', '2:1 3:2 1:3 4:4']);
   });
 
   it('writes nothing for an id it does not know', async () => {
@@ -243,7 +232,7 @@ describe('ProtocolBloc results', () => {
       'a new protocol',
       new CreateProtocolEvent('Sepsis', 2),
       CreateProtocolResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       null,
       'Protocol Added Successfully!',
     ],
@@ -251,7 +240,7 @@ describe('ProtocolBloc results', () => {
       'a new category',
       new CreateCategoryEvent('Oncology'),
       CreateCategoryResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       null,
       'Category Added Successfully!',
     ],
@@ -259,7 +248,7 @@ describe('ProtocolBloc results', () => {
       'a renamed protocol',
       new RenameProtocolEvent('Sepsis', { protocolId: 11 } as ProtocolRow),
       RenameProtocolResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       'Protocol name edited!',
       'Protocol name edited!',
     ],
@@ -267,7 +256,7 @@ describe('ProtocolBloc results', () => {
       'a renamed category',
       new RenameCategoryEvent('Heart', { categoryId: 1 } as ProtocolRow),
       RenameCategoryResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       'Category name edited!',
       'Category name edited!',
     ],
@@ -275,7 +264,7 @@ describe('ProtocolBloc results', () => {
       'a deleted protocol',
       new DeleteRowEvent(1, { isCategory: false, protocolId: 11 } as ProtocolRow, 1),
       DeleteProtocolResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       'Protocol deleted successfully',
       'Protocol deleted successfully',
     ],
@@ -283,7 +272,7 @@ describe('ProtocolBloc results', () => {
       'a deleted category',
       new DeleteRowEvent(0, { isCategory: true, categoryId: 1 } as ProtocolRow, 1),
       DeleteCategoryResultState,
-      'SUCCESS',
+      Status.SUCCESS,
       'Category deleted successfully',
       'Category deleted successfully',
     ],
@@ -317,7 +306,7 @@ describe('ProtocolBloc results', () => {
     );
     bloc.add(new CreateProtocolEvent('Sepsis', -1));
     await flush();
-    expect(bloc.state).toMatchObject({ status: 'ERROR' });
+    expect(bloc.state).toMatchObject({ status: Status.ERROR });
     expect(protocolResultText(bloc.state)).toBe('Protocol Cateogory name is missing!');
   });
 
@@ -355,8 +344,13 @@ describe('ProtocolBloc results', () => {
   ] as const)('brings the swiped row back after %s', async (_what, method, how, shown) => {
     const { bloc, protocols, published, flush } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    if (how === 'resolve') protocols[method].mockResolvedValueOnce(failed(-1, shown));
-    else protocols[method].mockRejectedValueOnce(new Error('row not found'));
+    if (method === 'deleteProtocol' && how === 'resolve') {
+      protocols.deleteProtocol.mockResolvedValueOnce(failed(false, shown));
+    } else if (how === 'resolve') {
+      protocols.renameProtocol.mockResolvedValueOnce(failed(-1, shown));
+    } else {
+      protocols[method].mockRejectedValueOnce(new Error('row not found'));
+    }
     const row = published.at(-1)![1];
     const before = published.length;
     bloc.add(
@@ -391,7 +385,7 @@ describe('ProtocolBloc results', () => {
 
   it('drops a result that arrives after the tab closed', async () => {
     const { bloc, protocols, flush } = setUp();
-    let finish: (o: Outcome<unknown>) => void = () => {};
+    let finish: (o: Result<string>) => void = () => {};
     protocols.addProtocol.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     bloc.add(new CreateProtocolEvent('Late', 1));
     await bloc.settled();
@@ -412,8 +406,11 @@ describe('type names', () => {
     [new CreateCategoryEvent(''), 'AddProtocolCategoryEvent'],
     [new RenameProtocolEvent('', {} as ProtocolRow), 'EditProtocolEvent'],
     [new RenameCategoryEvent('', {} as ProtocolRow), 'EditProtocolCategoryEvent'],
-    [new CreateCategoryResultState('SUCCESS', null, 0), 'AddProtocolCagtegoryResponseState'],
-    [new DeleteCategoryResultState('SUCCESS', null, 0), 'DeleteProtocolCagtegoryResponseState'],
+    [new CreateCategoryResultState(Status.SUCCESS, null, 0), 'AddProtocolCagtegoryResponseState'],
+    [
+      new DeleteCategoryResultState(Status.SUCCESS, null, 0),
+      'DeleteProtocolCagtegoryResponseState',
+    ],
   ])('%s', (value, name) => {
     expect(String(value)).toBe(name);
   });

@@ -1,5 +1,7 @@
 import { ReplaySubject, combineLatest, type Observable, type Subscription } from 'rxjs';
 import { EventStateHolder } from '../../app/state/StateHolder';
+import { displayNameOf, emptyProtocolCategoryItem } from '../../data/models/protocolItems';
+import { Result, Status } from '../../data/models/result';
 import {
   CreateCategoryEvent,
   CreateCategoryResultEvent,
@@ -31,14 +33,11 @@ import {
 } from './protocolBlocTypes';
 import {
   buildProtocolRows,
-  displayName,
-  emptyProtocolCategory,
   filterProtocolRows,
   reorderedCategoryOrders,
   type ProtocolRow,
 } from './protocolRows';
 import type {
-  Outcome,
   ProtocolCategoryItem,
   ProtocolCategorySource,
   ProtocolListItem,
@@ -99,9 +98,9 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
         (outcome) =>
           new CreateProtocolResultEvent(
             outcome.status,
-            outcome.status === 'SUCCESS' ? null : addProtocolFailureText(outcome),
+            outcome.status === Status.SUCCESS ? null : addProtocolFailureText(outcome),
           ),
-        () => new CreateProtocolResultEvent('ERROR', protocolFailureTexts.addProtocol),
+        () => new CreateProtocolResultEvent(Status.ERROR, protocolFailureTexts.addProtocol),
       );
     });
     this.on(CreateProtocolResultEvent, (event, emit) => {
@@ -113,11 +112,11 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
         (outcome) =>
           new CreateCategoryResultEvent(
             outcome.status,
-            outcome.status === 'SUCCESS'
+            outcome.status === Status.SUCCESS
               ? null
               : (outcome.message ?? protocolFailureTexts.addCategory),
           ),
-        () => new CreateCategoryResultEvent('ERROR', protocolFailureTexts.addCategory),
+        () => new CreateCategoryResultEvent(Status.ERROR, protocolFailureTexts.addCategory),
       );
     });
     this.on(CreateCategoryResultEvent, (event, emit) => {
@@ -137,11 +136,11 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
         (outcome) =>
           new RenameProtocolResultEvent(
             outcome.status,
-            outcome.status === 'SUCCESS'
+            outcome.status === Status.SUCCESS
               ? 'Protocol name edited!'
               : (outcome.message ?? protocolFailureTexts.renameProtocol),
           ),
-        () => new RenameProtocolResultEvent('ERROR', protocolFailureTexts.renameProtocol),
+        () => new RenameProtocolResultEvent(Status.ERROR, protocolFailureTexts.renameProtocol),
         true,
       );
     });
@@ -151,11 +150,11 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
         (outcome) =>
           new RenameCategoryResultEvent(
             outcome.status,
-            outcome.status === 'SUCCESS'
+            outcome.status === Status.SUCCESS
               ? 'Category name edited!'
               : (outcome.message ?? protocolFailureTexts.renameCategory),
           ),
-        () => new RenameCategoryResultEvent('ERROR', protocolFailureTexts.renameCategory),
+        () => new RenameCategoryResultEvent(Status.ERROR, protocolFailureTexts.renameCategory),
         true,
       );
     });
@@ -166,7 +165,7 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
       emit(new RenameCategoryResultState(event.status, event.message, this.now()));
     });
     this.on(ProtocolFailureEvent, (event, emit) => {
-      emit(new ProtocolFailureState('ERROR', event.message, this.now()));
+      emit(new ProtocolFailureState(Status.ERROR, event.message, this.now()));
     });
     this.startProtocolBloc();
   }
@@ -200,7 +199,7 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
   }
 
   findProtocolCategory(id: number): ProtocolCategoryItem {
-    return this.categoryList.find((category) => category.id === id) ?? emptyProtocolCategory;
+    return this.categoryList.find((category) => category.id === id) ?? emptyProtocolCategoryItem;
   }
 
   /** Stops listening and ends the row stream; part of closing the holder. */
@@ -246,7 +245,7 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
     this.protocolMap = new Map<number, readonly ProtocolListItem[]>(byCategory);
     this.rowList = buildProtocolRows(this.categoryList, this.protocolMap);
     this.publish([...this.rowList]);
-    this.categoryNameList = this.categoryList.map(displayName);
+    this.categoryNameList = this.categoryList.map(displayNameOf);
   }
 
   private reorderCategories(event: ReorderCategoriesEvent): void {
@@ -267,13 +266,13 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
       this.settle(
         this.categoriesRepository.deleteProtocolCategory(row.categoryId),
         (outcome) =>
-          outcome.status === 'SUCCESS'
-            ? new DeleteCategoryResultEvent('SUCCESS', 'Category deleted successfully')
+          outcome.status === Status.SUCCESS
+            ? new DeleteCategoryResultEvent(Status.SUCCESS, 'Category deleted successfully')
             : new DeleteCategoryResultEvent(
                 outcome.status,
                 outcome.message ?? protocolFailureTexts.deleteCategory,
               ),
-        () => new DeleteCategoryResultEvent('ERROR', protocolFailureTexts.deleteCategory),
+        () => new DeleteCategoryResultEvent(Status.ERROR, protocolFailureTexts.deleteCategory),
         true,
       );
       return;
@@ -281,13 +280,13 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
     this.settle(
       this.protocolRepository.deleteProtocol(row.protocolId),
       (outcome) =>
-        outcome.status === 'SUCCESS'
-          ? new DeleteProtocolResultEvent('SUCCESS', 'Protocol deleted successfully')
+        outcome.status === Status.SUCCESS
+          ? new DeleteProtocolResultEvent(Status.SUCCESS, 'Protocol deleted successfully')
           : new DeleteProtocolResultEvent(
               outcome.status,
               outcome.message ?? protocolFailureTexts.deleteProtocol,
             ),
-      () => new DeleteProtocolResultEvent('ERROR', protocolFailureTexts.deleteProtocol),
+      () => new DeleteProtocolResultEvent(Status.ERROR, protocolFailureTexts.deleteProtocol),
       true,
     );
   }
@@ -297,15 +296,15 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
    * call that hid a swiped row republishes the rows so the row comes back.
    */
   private settle<T>(
-    call: Promise<Outcome<T>>,
-    onOutcome: (outcome: Outcome<T>) => ProtocolEvent,
+    call: Promise<Result<T>>,
+    onOutcome: (outcome: Result<T>) => ProtocolEvent,
     onThrown: () => ProtocolEvent,
     restoreRowsOnFailure = false,
   ): void {
     call.then(
       (outcome) => {
         this.report(onOutcome(outcome));
-        if (restoreRowsOnFailure && outcome.status !== 'SUCCESS') this.republishRows();
+        if (restoreRowsOnFailure && outcome.status !== Status.SUCCESS) this.republishRows();
       },
       (error: unknown) => {
         logFailure('protocol change', error);
@@ -319,7 +318,7 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
   private watchWrite(call: Promise<unknown>, failureText: string): void {
     call.then(
       (outcome) => {
-        if (isOutcome(outcome) && outcome.status === 'ERROR') {
+        if (isOutcome(outcome) && outcome.status === Status.ERROR) {
           this.republishRows();
           this.report(new ProtocolFailureEvent(outcome.message ?? failureText));
         }
@@ -353,14 +352,14 @@ export class ProtocolBloc extends EventStateHolder<ProtocolEvent, ProtocolState>
 }
 
 /** addProtocol answers a missing category in its data, with no message. */
-function addProtocolFailureText(outcome: Outcome<unknown>): string {
+function addProtocolFailureText(outcome: Result<unknown>): string {
   if (outcome.message) return outcome.message;
   if (typeof outcome.data === 'string' && outcome.data !== '') return outcome.data;
   return protocolFailureTexts.addProtocol;
 }
 
-function isOutcome(value: unknown): value is Outcome<unknown> {
-  return typeof value === 'object' && value !== null && 'status' in value;
+function isOutcome(value: unknown): value is Result<unknown> {
+  return value instanceof Result;
 }
 
 function errorText(error: unknown, fallback: string): string {

@@ -71,17 +71,14 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
   }, [bloc]);
 
   useEffect(() => {
-    const search = searchTextStream
-      .pipe(debounceTime(searchDebounceMs))
-      .subscribe((text) => {
-        if (!bloc.isClosed) bloc.add(new ProtocolSearchEvent(text));
-      });
+    const search = searchTextStream.pipe(debounceTime(searchDebounceMs)).subscribe((text) => {
+      if (!bloc.isClosed) bloc.add(new ProtocolSearchEvent(text));
+    });
     const hasText = searchTextStream.subscribe((text) => setHasSearchText(text !== ''));
-    // The bloc and the app-wide notes holder outlive this page; only the page's own streams end.
+    // The bloc and the app-wide notes holder outlive this page: only its own listeners end here.
     return () => {
       search.unsubscribe();
       hasText.unsubscribe();
-      searchTextStream.complete();
     };
   }, [bloc, searchTextStream]);
 
@@ -110,7 +107,8 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
     console.log(`ZQ: action ${index}`);
     protocolsAddMenuKey.current?.toggle();
     if (index === 0) void rootNavigator.push(addDrugRoute);
-    else if (index === 1) void openDialog((close) => <AddProtocolDialog bloc={bloc} close={close} />);
+    else if (index === 1)
+      void openDialog((close) => <AddProtocolDialog bloc={bloc} close={close} />);
     else void openDialog((close) => <AddProtocolCategoryDialog bloc={bloc} close={close} />);
   };
 

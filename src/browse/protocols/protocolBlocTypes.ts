@@ -1,5 +1,5 @@
 import type { ProtocolRow } from './protocolRows';
-import type { OutcomeStatus } from './protocolSources';
+import { Status } from '../../data/models/result';
 
 /** Each event and state type answers a fixed name. */
 export abstract class ProtocolEvent {
@@ -71,7 +71,7 @@ export class CreateProtocolResultEvent extends ProtocolEvent {
     return 'AddProtocolResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string | null,
   ) {
     super();
@@ -92,7 +92,7 @@ export class CreateCategoryResultEvent extends ProtocolEvent {
     return 'AddProtocolCategoryResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string | null,
   ) {
     super();
@@ -130,7 +130,7 @@ export class DeleteCategoryResultEvent extends ProtocolEvent {
     return 'DeleteProtocolCategoryResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string,
   ) {
     super();
@@ -142,7 +142,7 @@ export class DeleteProtocolResultEvent extends ProtocolEvent {
     return 'DeleteProtocolResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string,
   ) {
     super();
@@ -178,7 +178,7 @@ export class RenameProtocolResultEvent extends ProtocolEvent {
     return 'EditProtocolResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string,
   ) {
     super();
@@ -190,7 +190,7 @@ export class RenameCategoryResultEvent extends ProtocolEvent {
     return 'EditProtocolCategoryResponseEvent';
   }
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string,
   ) {
     super();
@@ -225,7 +225,7 @@ export class ProtocolsInitialState extends ProtocolState {
 /** The timestamp makes two equal outcomes in a row two states, so each one is reported. */
 export abstract class ProtocolResultState extends ProtocolState {
   constructor(
-    readonly status: OutcomeStatus,
+    readonly status: Status,
     readonly message: string | null,
     readonly timestamp: number,
   ) {
@@ -279,10 +279,10 @@ export class ProtocolFailureState extends ProtocolResultState {
 /** The text the page shows for a result state, or null when nothing is reported. */
 export function protocolResultText(state: ProtocolState): string | null {
   if (!(state instanceof ProtocolResultState)) return null;
-  if (state instanceof CreateProtocolResultState && state.status === 'SUCCESS') {
+  if (state instanceof CreateProtocolResultState && state.status === Status.SUCCESS) {
     return 'Protocol Added Successfully!';
   }
-  if (state instanceof CreateCategoryResultState && state.status === 'SUCCESS') {
+  if (state instanceof CreateCategoryResultState && state.status === Status.SUCCESS) {
     return 'Category Added Successfully!';
   }
   return state.message ?? null;

@@ -1,4 +1,4 @@
-import { displayName } from './protocolRows';
+import { displayNameOf } from '../../data/models/protocolItems';
 import type { ProtocolCategoryItem } from './protocolSources';
 
 export const emptyNameMessage = 'Please enter a name';
@@ -33,5 +33,5 @@ export function categoryIdForChoice(
   selectedName: string | null,
 ): number {
   if (selectedName === null) return -1;
-  return categories.find((category) => displayName(category) === selectedName)?.id ?? -1;
+  return categories.find((category) => displayNameOf(category) === selectedName)?.id ?? -1;
 }

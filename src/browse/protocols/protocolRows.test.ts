@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildProtocolRows,
-  displayName,
   dropActionFor,
   filterProtocolRows,
   reorderedCategoryOrders,
   type ProtocolRow,
 } from './protocolRows';
-import { category, protocol } from './protocolTestData';
+import { category, pairsOf, protocol } from './protocolTestData';
 
 const cardiology = category(1, 'Cardiology', 1);
 const emergency = category(2, 'Emergency', 2, { userDefinedName: 'ER', isUserCreated: true });
@@ -63,11 +62,6 @@ describe('buildProtocolRows', () => {
     });
     expect(rows[4].categoryUserCreated).toBe(true);
   });
-
-  it('counts an empty user-defined name as set', () => {
-    expect(displayName({ defaultName: 'Default', userDefinedName: '' })).toBe('');
-    expect(displayName({ defaultName: 'Default', userDefinedName: null })).toBe('Default');
-  });
 });
 
 describe('filterProtocolRows', () => {
@@ -122,7 +116,7 @@ describe('reorderedCategoryOrders', () => {
       ],
     ],
   ])('%s', (_name, dragged, target, expected) => {
-    expect(reorderedCategoryOrders([a, b, c, d], dragged, target)).toEqual(expected);
+    expect(pairsOf(reorderedCategoryOrders([a, b, c, d], dragged, target))).toEqual(expected);
   });
 
   it('uses list positions when the stored orders have gaps or repeat', () => {
@@ -133,13 +127,13 @@ describe('reorderedCategoryOrders', () => {
       category(7, 'G', 7),
       category(8, 'H', 4),
     ];
-    expect(reorderedCategoryOrders(gappy, 8, 5)).toEqual([
+    expect(pairsOf(reorderedCategoryOrders(gappy, 8, 5))).toEqual([
       [1, 1],
       [8, 2],
       [5, 3],
       [7, 4],
     ]);
-    expect(reorderedCategoryOrders(gappy, 1, 7)).toEqual([
+    expect(pairsOf(reorderedCategoryOrders(gappy, 1, 7))).toEqual([
       [5, 1],
       [7, 2],
       [1, 3],

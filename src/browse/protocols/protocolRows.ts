@@ -1,8 +1,10 @@
 import type {
   ProtocolCategoryItem,
+  ProtocolCategoryOrder,
   ProtocolListItem,
   ProtocolsByCategory,
 } from './protocolSources';
+import { displayNameOf } from '../../data/models/protocolItems';
 
 /** One row of the protocols list: a category header or a protocol under it. */
 export interface ProtocolRow {
@@ -17,29 +19,12 @@ export interface ProtocolRow {
   readonly protocolNotes: string | null;
 }
 
-/** The user's name wins whenever it is set, even when it is empty. */
-export function displayName(item: {
-  readonly defaultName: string;
-  readonly userDefinedName: string | null | undefined;
-}): string {
-  return item.userDefinedName ?? item.defaultName;
-}
-
-export const emptyProtocolCategory: ProtocolCategoryItem = {
-  id: -1,
-  defaultName: '',
-  userDefinedName: null,
-  sortingOrder: -1,
-  isUserCreated: false,
-  isDeleted: false,
-};
-
 export function categoryRowOf(category: ProtocolCategoryItem): ProtocolRow {
   return {
     categoryId: category.id,
     protocolId: -1,
     protocolName: '',
-    categoryName: displayName(category),
+    categoryName: displayNameOf(category),
     sortingOrder: category.sortingOrder,
     isCategory: true,
     isFavourite: false,
@@ -55,7 +40,7 @@ export function protocolRowOf(
   return {
     categoryId: protocol.categoryId,
     protocolId: protocol.protocolId,
-    protocolName: displayName(protocol),
+    protocolName: displayNameOf(protocol),
     categoryName: '',
     sortingOrder: -1,
     isCategory: false,
@@ -97,8 +82,6 @@ export function filterProtocolRows(rows: readonly ProtocolRow[], query: string):
   return result;
 }
 
-export type CategoryOrder = readonly [categoryId: number, sortingOrder: number];
-
 /**
  * The new orders 1..n after dropping one category on another. Positions come from the list
  * itself: stored orders have gaps after deletions and may repeat after later additions.
@@ -108,14 +91,17 @@ export function reorderedCategoryOrders(
   categories: readonly ProtocolCategoryItem[],
   draggedCategoryId: number,
   targetCategoryId: number,
-): CategoryOrder[] | null {
+): ProtocolCategoryOrder[] | null {
   const from = categories.findIndex((c) => c.id === draggedCategoryId);
   const to = categories.findIndex((c) => c.id === targetCategoryId);
   if (from < 0 || to < 0 || from === to) return null;
   const copy = [...categories];
   const [dragged] = copy.splice(from, 1);
   copy.splice(to, 0, dragged);
-  return copy.map((category, index) => [category.id, index + 1] as const);
+  return copy.map((category, index) => ({
+    protocolCategoryId: category.id,
+    sortingOrder: index + 1,
+  }));
 }
 
 export type DropAction =

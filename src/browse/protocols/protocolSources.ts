@@ -1,54 +1,30 @@
-import type { Observable } from 'rxjs';
+import type { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
+import type { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
+import type { ProtocolListItem } from '../../data/models/protocolItems';
 
-/*
- * What the protocols tab needs from the data store, written as the narrow slices it calls.
- * The app-wide repositories satisfy these structurally; tests give small fakes.
- */
+export type { ProtocolCategoryItem, ProtocolListItem } from '../../data/models/protocolItems';
+export type { ProtocolCategoryOrder } from '../../data/repositories/ProtocolCategoriesRepository';
 
-export type OutcomeStatus = 'INITIAL' | 'SUCCESS' | 'ERROR';
+/** What the protocols tab calls on the protocol repository. */
+export type ProtocolSource = Pick<
+  ProtocolRepository,
+  | 'protocolsByCategoryStream'
+  | 'protocolNamesStream'
+  | 'moveProtocolToCategory'
+  | 'setProtocolFavourite'
+  | 'addProtocol'
+  | 'deleteProtocol'
+  | 'renameProtocol'
+>;
 
-export interface Outcome<T> {
-  readonly status: OutcomeStatus;
-  readonly data: T;
-  readonly message: string | null | undefined;
-}
-
-export interface ProtocolCategoryItem {
-  readonly id: number;
-  readonly defaultName: string;
-  readonly userDefinedName: string | null;
-  readonly sortingOrder: number;
-  readonly isUserCreated: boolean;
-  readonly isDeleted: boolean;
-}
-
-export interface ProtocolListItem {
-  readonly protocolId: number;
-  readonly categoryId: number;
-  readonly defaultName: string;
-  readonly userDefinedName: string | null;
-  readonly notes: string | null;
-  readonly isFavourite: boolean;
-  readonly isUserCreated: boolean;
-  readonly isDeleted: boolean;
-}
+/** What the protocols tab calls on the category repository. */
+export type ProtocolCategorySource = Pick<
+  ProtocolCategoriesRepository,
+  | 'watchProtocolCategories'
+  | 'reorderProtocolCategories'
+  | 'addProtocolCategory'
+  | 'deleteProtocolCategory'
+  | 'renameProtocolCategory'
+>;
 
 export type ProtocolsByCategory = ReadonlyMap<number, readonly ProtocolListItem[]>;
-
-export interface ProtocolSource {
-  readonly protocolsByCategoryStream: Observable<ProtocolsByCategory>;
-  readonly protocolNamesStream: Observable<readonly string[]>;
-  moveProtocolToCategory(categoryId: number, protocolId: number): Promise<unknown>;
-  setProtocolFavourite(protocolId: number, flag: boolean): Promise<unknown>;
-  addProtocol(name: string, categoryId: number): Promise<Outcome<unknown>>;
-  deleteProtocol(protocolId: number): Promise<Outcome<unknown>>;
-  renameProtocol(name: string, protocolId: number): Promise<Outcome<unknown>>;
-}
-
-export interface ProtocolCategorySource {
-  watchProtocolCategories(): Observable<readonly ProtocolCategoryItem[]>;
-  reorderProtocolCategories(orders: readonly (readonly [number, number])[]): Promise<unknown>;
-  addProtocolCategory(name: string): Promise<Outcome<unknown>>;
-  deleteProtocolCategory(categoryId: number): Promise<Outcome<unknown>>;
-  renameProtocolCategory(name: string, categoryId: number): Promise<Outcome<unknown>>;
-}

@@ -1,4 +1,8 @@
-import type { ProtocolCategoryItem, ProtocolListItem } from './protocolSources';
+import type {
+  ProtocolCategoryItem,
+  ProtocolCategoryOrder,
+  ProtocolListItem,
+} from './protocolSources';
 
 /** Small builders for the tab's tests. */
 export function category(
@@ -35,4 +39,11 @@ export function protocol(
     isDeleted: false,
     ...extra,
   };
+}
+
+/** Orders as (category id, sorting order) pairs, which read better in tables. */
+export function pairsOf(
+  orders: readonly ProtocolCategoryOrder[] | null,
+): [number, number][] | null {
+  return orders?.map((o) => [o.protocolCategoryId, o.sortingOrder]) ?? null;
 }

@@ -1,0 +1,46 @@
+import { HolderProvider } from '../../app/providers/ProviderContext';
+import { buildTabRoute } from '../../app/main/tabNavigators';
+import {
+  Navigator,
+  type NavigatorKey,
+  type PageRoute,
+  type RouteSettings,
+} from '../../app/navigation/Navigator';
+import { PlainPage } from '../../app/shell/PlainPage';
+import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
+import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
+import { ProtocolBloc } from './ProtocolBloc';
+import { ProtocolDrugListPlaceholder } from './ProtocolDrugListPlaceholder';
+import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
+import { ProtocolsPage } from './ProtocolsPage';
+
+/** The Home tab's first page under the tab's one ProtocolBloc. */
+function protocolsPageWithBloc() {
+  return (
+    <HolderProvider
+      holderKey={ProtocolBloc}
+      create={(lookup) =>
+        new ProtocolBloc(lookup(ProtocolRepository), lookup(ProtocolCategoriesRepository))
+      }
+    >
+      <ProtocolsPage />
+    </HolderProvider>
+  );
+}
+
+const homeTabRoutes = { '/': protocolsPageWithBloc };
+
+export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
+  switch (settings.name) {
+    case protocolDrugListRoute:
+      return { build: () => <ProtocolDrugListPlaceholder /> };
+    case editDrugDetailsRoute:
+      return { build: () => <PlainPage title="Edit Drug" /> };
+    default:
+      return buildTabRoute(homeTabRoutes, settings.name);
+  }
+}
+
+export function HomeTabNavigator({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  return <Navigator navigatorKey={navigatorKey} onGenerateRoute={generateHomeTabRoute} />;
+}
