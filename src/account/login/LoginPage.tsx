@@ -151,6 +151,7 @@ export function LoginPage() {
       <Drawable
         path={light ? 'assets/drawable/plova_black.png' : 'assets/drawable/plova_white.png'}
         style={{ width: size.width * 0.65, height: size.height * 0.35, objectFit: 'contain' }}
+        fallback={<div style={{ width: size.width * 0.65, height: size.height * 0.35 }} />}
       />
       <div style={{ display: 'flex', alignItems: 'center', width: size.width * 0.8 }}>
         <div
