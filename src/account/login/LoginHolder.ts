@@ -49,10 +49,6 @@ export class LoginHolder extends StateHolder<LoginState> {
     }
   }
 
-  setState(state: LoginState): void {
-    this.emit(state);
-  }
-
   /** Passes through Loading, so a second failure in a row is shown again. */
   startGoogleSignIn(): void {
     this.emit(LoginState.Loading);
