@@ -4,12 +4,8 @@ import { useColours } from '../theme/colors';
 import { AppBottomBar } from './AppBottomBar';
 import { MainPageController } from './mainPageState';
 import { TabItem, tabItems } from './tabs';
-import {
-  CalculatorTabNavigator,
-  ConverterTabNavigator,
-  DrugsTabNavigator,
-  HomeTabNavigatorFallback as HomeTabNavigator,
-} from './tabNavigators';
+import { CalculatorTabNavigator, ConverterTabNavigator, DrugsTabNavigator } from './tabNavigators';
+import { HomeTabNavigator } from '../../browse/protocols/HomeTabNavigator';
 
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
 export function MainPage() {

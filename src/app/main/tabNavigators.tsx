@@ -56,12 +56,3 @@ export function CalculatorTabNavigator({
     />
   );
 }
-
-export function HomeTabNavigatorFallback({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  return (
-    <Navigator
-      navigatorKey={navigatorKey}
-      onGenerateRoute={(settings) => buildTabRoute({ '/': tabPages.homeFirstPage }, settings.name)}
-    />
-  );
-}

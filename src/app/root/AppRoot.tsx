@@ -10,18 +10,23 @@ import { StartPlaceholderPage } from '../shell/StartPlaceholderPage';
 import { lightTheme } from '../theme/themes';
 import { buildAppProviders } from './buildAppProviders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
+import type { DatabaseEnvironment } from '../../data/database/databaseEnvironment';
 import { AuthService, emptyAppUser } from '../../account';
 import { valueEquals } from '../state/valueEquality';
 
 export interface AppRootProps {
   databasePassphrase: string;
+  /** Where the database file lives and how the engine is started on this platform. */
+  databaseEnvironment: DatabaseEnvironment;
   /** The cloud sign-in instance of the default app, or null when the cloud is not in use. */
   cloudAuth: Auth | null;
 }
 
 /** Opens the database, then installs the providers and the routed app. */
-export function AppRoot({ databasePassphrase, cloudAuth }: AppRootProps) {
-  const [databaseHolder] = useState(() => new DatabaseHolder(databasePassphrase));
+export function AppRoot({ databasePassphrase, databaseEnvironment, cloudAuth }: AppRootProps) {
+  const [databaseHolder] = useState(
+    () => new DatabaseHolder(databasePassphrase, databaseEnvironment),
+  );
   const [databaseOpen] = useState(() => databaseHolder.reopenDatabase(false));
   const [opened, setOpened] = useState(false);
   const [scope, setScope] = useState<ReturnType<typeof buildAppProviders> | null>(null);

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { LoginRoute } from '../../account';
 import { PlainPage } from './PlainPage';
 
 // App-navigator pages that other subsystems provide.
 export const appPages = {
-  login: (): ReactNode => <PlainPage title="Sign in" />,
+  login: (): ReactNode => <LoginRoute />,
   addDrug: (): ReactNode => <PlainPage title="Add Drug" />,
   editDrugBare: (): ReactNode => <PlainPage title="Edit Drug" />,
 };
