@@ -51,3 +51,25 @@ export async function emptyTestDatabase(): Promise<{ db: AppDatabase; env: TestE
   await db.ensureOpen();
   return { db, env };
 }
+
+let fixtureAsset: Promise<Uint8Array> | null = null;
+
+/** The encrypted bytes of the fixture, built once per test file. */
+export function fixtureAssetBytes(): Promise<Uint8Array> {
+  fixtureAsset ??= (async () => {
+    const { writePrefilledDatabase } = await import('../database/prefilledDatabase');
+    const { fixtureRows } = await import('./fixtureRows');
+    const engine = await createNodeEngine(temporaryDirectory());
+    await writePrefilledDatabase(engine, 'asset.sqlite', TEST_PASSPHRASE, fixtureRows);
+    return engine.folder.read('asset.sqlite');
+  })();
+  return fixtureAsset;
+}
+
+/** A database copied from the fixture asset on first use, as the app does on first start. */
+export async function fixtureTestDatabase(): Promise<{ db: AppDatabase; env: TestEnvironment }> {
+  const env = testEnvironment(fixtureAssetBytes);
+  const db = await openAppDatabase(env, TEST_PASSPHRASE, false);
+  await db.ensureOpen();
+  return { db, env };
+}
