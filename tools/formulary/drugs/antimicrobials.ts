@@ -1,0 +1,378 @@
+import type { CategorySource } from '../source';
+
+const BETA_LACTAM_CAUTIONS =
+  'Hypersensitivity to penicillins or cephalosporins. GI upset is common; give with food if it occurs.';
+
+export const antimicrobials: CategorySource = {
+  category: 'Antimicrobials',
+  subCategories: [
+    'Aminoglycosides',
+    'Antifungals',
+    'Antivirals',
+    'Cephalosporins',
+    'Fluoroquinolones',
+    'Lincosamides and macrolides',
+    'Nitroimidazoles',
+    'Penicillins',
+    'Potentiated sulfonamides',
+    'Tetracyclines',
+    'Miscellaneous',
+  ],
+  drugs: [
+    // Penicillins
+    {
+      name: 'Amoxicillin',
+      subName: 'Amoxycare, Betamox',
+      subCategory: 'Penicillins',
+      use: 'Infections by susceptible Gram-positive and some Gram-negative bacteria; uncomplicated urinary tract infection.',
+      cautions: BETA_LACTAM_CAUTIONS,
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [10, 20],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h',
+        note: 'Long-acting injection (150 mg/mL): 15 mg/kg IM or SC, repeat after 48 h.',
+      },
+    },
+    {
+      name: 'Amoxicillin-clavulanate',
+      subName: 'Co-amoxiclav; Synulox, Clavaseptin',
+      subCategory: 'Penicillins',
+      use: 'Skin, soft tissue, respiratory and urinary infections with beta-lactamase producing bacteria.',
+      cautions: BETA_LACTAM_CAUTIONS,
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [12.5, 25],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'Dose is of the combined product. Injection: 8.75 mg/kg (combined) SC or IM q24h.',
+      },
+    },
+    {
+      name: 'Ampicillin',
+      subName: 'Aminopenicillin',
+      subCategory: 'Penicillins',
+      use: 'Parenteral treatment of susceptible infections, including perioperative and septic patients.',
+      cautions: BETA_LACTAM_CAUTIONS + ' Reconstituted solutions are unstable: use promptly.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [10, 20],
+        unit: 'mg/kg',
+        routes: ['IV', 'IM', 'SC'],
+        duration: 'q6-8h',
+        note: 'Some references give 22 mg/kg IV q8h.',
+      },
+    },
+    // Cephalosporins
+    {
+      name: 'Cefalexin',
+      subName: 'Cephalexin; Rilexine, Therios',
+      subCategory: 'Cephalosporins',
+      use: 'Superficial and deep pyoderma, soft tissue and bone infections (first-generation cephalosporin).',
+      cautions: BETA_LACTAM_CAUTIONS,
+      refs: ['bsava', 'plumb'],
+      both: { dose: [15, 30], unit: 'mg/kg', routes: ['PO'], duration: 'q12h' },
+    },
+    {
+      name: 'Cefazolin',
+      subName: 'First-generation cephalosporin',
+      subCategory: 'Cephalosporins',
+      use: 'Perioperative antimicrobial prophylaxis; parenteral treatment of susceptible infections.',
+      cautions: BETA_LACTAM_CAUTIONS + ' Give IV slowly.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [20, 22],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration:
+          'Prophylaxis: 30-60 min before incision, repeat every 90-120 min during surgery; treatment q8h',
+      },
+    },
+    {
+      name: 'Cefovecin',
+      subName: 'Convenia (third-generation cephalosporin)',
+      subCategory: 'Cephalosporins',
+      use: 'Skin and soft tissue infections, urinary tract infection, where oral dosing is impractical.',
+      cautions:
+        'Effect lasts about 14 days and cannot be stopped once given. Reserve for cases where oral treatment is not possible. Hypersensitivity.',
+      refs: ['bsava', 'plumb', 'papich'],
+      both: {
+        dose: 8,
+        unit: 'mg/kg',
+        concentration: 80,
+        routes: ['SC'],
+        duration: 'Single injection (lasts 14 days); may repeat once after 14 days',
+      },
+    },
+    {
+      name: 'Cefpodoxime',
+      subName: 'Simplicef (third-generation cephalosporin)',
+      subCategory: 'Cephalosporins',
+      use: 'Skin and soft tissue infections in dogs.',
+      cautions: BETA_LACTAM_CAUTIONS,
+      refs: ['plumb'],
+      dog: { dose: [5, 10], unit: 'mg/kg', routes: ['PO'], duration: 'q24h' },
+    },
+    // Fluoroquinolones
+    {
+      name: 'Enrofloxacin',
+      subName: 'Baytril',
+      subCategory: 'Fluoroquinolones',
+      use: 'Gram-negative infections (urinary, respiratory, skin) confirmed by culture and susceptibility.',
+      cautions:
+        'Reserve for infections where other classes are unsuitable. Cartilage damage in growing dogs. Seizure threshold lowered. Raises theophylline levels.',
+      refs: ['bsava', 'plumb', 'papich'],
+      dog: {
+        dose: [5, 10],
+        unit: 'mg/kg',
+        concentration: 25,
+        routes: ['PO', 'SC'],
+        duration: 'q24h',
+        note: 'Volume uses the 2.5% (25 mg/mL) injection; a 5% injection also exists.',
+      },
+      cat: {
+        dose: 5,
+        unit: 'mg/kg',
+        concentration: 25,
+        routes: ['PO', 'SC'],
+        duration: 'q24h; never exceed 5 mg/kg/day',
+        note: 'Higher doses cause irreversible retinal degeneration and blindness in cats. Prefer marbofloxacin or pradofloxacin.',
+      },
+    },
+    {
+      name: 'Marbofloxacin',
+      subName: 'Marbocyl, Zeniquin',
+      subCategory: 'Fluoroquinolones',
+      use: 'Skin, soft tissue, urinary and respiratory infections confirmed by culture and susceptibility.',
+      cautions:
+        'Reserve for infections where other classes are unsuitable. Cartilage damage in growing dogs. Seizure threshold lowered.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [2, 5.5],
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['IV', 'SC', 'PO'],
+        duration: 'q24h',
+        note: 'The licensed UK dose is 2 mg/kg; the US label allows up to 5.5 mg/kg, used for less susceptible organisms.',
+      },
+    },
+    {
+      name: 'Pradofloxacin',
+      subName: 'Veraflox',
+      subCategory: 'Fluoroquinolones',
+      use: 'Skin, wound, periodontal and upper respiratory infections; feline urinary tract infection.',
+      cautions:
+        'Reserve for infections where other classes are unsuitable. Not for growing dogs (under 12 months; 18 months in large breeds). Myelosuppression reported in dogs at high doses.',
+      refs: ['bsava', 'plumb'],
+      dog: { dose: 3, unit: 'mg/kg', routes: ['PO'], duration: 'q24h (tablets)' },
+      cat: {
+        dose: 5,
+        unit: 'mg/kg',
+        concentration: 25,
+        routes: ['PO'],
+        duration: 'q24h (oral suspension)',
+        note: 'Volume uses the 25 mg/mL oral suspension; tablets are dosed at 3 mg/kg q24h.',
+      },
+    },
+    // Tetracyclines
+    {
+      name: 'Doxycycline',
+      subName: 'Ronaxan, Vibravenos',
+      subCategory: 'Tetracyclines',
+      use: 'Respiratory infections (Bordetella, Mycoplasma, Chlamydia), rickettsial and tick-borne disease, leptospirosis.',
+      cautions:
+        'Tablets can lodge in the oesophagus and cause strictures, especially in cats: follow with water or food. GI upset. Avoid in pregnancy and young animals.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: 10,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h (or 5 mg/kg q12h)',
+      },
+    },
+    // Lincosamides and macrolides
+    {
+      name: 'Clindamycin',
+      subName: 'Antirobe, Clindacyl',
+      subCategory: 'Lincosamides and macrolides',
+      use: 'Dental, bone, soft tissue and anaerobic infections; toxoplasmosis.',
+      cautions:
+        'Oesophagitis from capsules in cats: follow with water. GI upset. Toxoplasmosis: 10-12.5 mg/kg q12h for 4 weeks.',
+      refs: ['bsava', 'plumb'],
+      both: { dose: [5.5, 11], unit: 'mg/kg', routes: ['PO'], duration: 'q12h' },
+    },
+    {
+      name: 'Azithromycin',
+      subName: 'Zithromax (macrolide)',
+      subCategory: 'Lincosamides and macrolides',
+      use: 'Respiratory infections, Bartonella, Mycoplasma, some protozoal infections (with atovaquone).',
+      cautions: 'GI upset. Long tissue half-life; dosing regimens vary by indication.',
+      refs: ['plumb', 'cote'],
+      both: {
+        dose: [5, 10],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h for 3-7 days',
+      },
+    },
+    // Nitroimidazoles
+    {
+      name: 'Metronidazole',
+      subName: 'Metrobactin, Flagyl',
+      subCategory: 'Nitroimidazoles',
+      use: 'Anaerobic infections; Giardia and other protozoa.',
+      cautions:
+        'Neurotoxicity (ataxia, nystagmus, seizures) at high doses or long courses; reduce in liver disease. Bitter taste. Giardia: 25 mg/kg q12h for 5-7 days.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [10, 15],
+        unit: 'mg/kg',
+        concentration: 5,
+        routes: ['PO', 'IV'],
+        duration: 'q12h (IV over 20-30 min)',
+        note: 'Volume uses the 5 mg/mL IV infusion.',
+      },
+    },
+    // Potentiated sulfonamides
+    {
+      name: 'Trimethoprim-sulfonamide',
+      subName: 'Co-trimazine, trimethoprim-sulfadiazine; Duphatrim',
+      subCategory: 'Potentiated sulfonamides',
+      use: 'Urinary, respiratory and GI infections; Toxoplasma, Neospora, Nocardia.',
+      cautions:
+        'Dogs: keratoconjunctivitis sicca (check tear production), hypothyroidism, polyarthritis and hepatotoxicity (Dobermanns prone). Hypersalivation in cats. Ensure hydration.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: 15,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'Dose is of the combined product.',
+      },
+    },
+    // Aminoglycosides
+    {
+      name: 'Gentamicin',
+      subName: 'Genta (aminoglycoside)',
+      subCategory: 'Aminoglycosides',
+      use: 'Serious Gram-negative infections, often with a beta-lactam.',
+      cautions:
+        'Nephrotoxic and ototoxic: ensure hydration, monitor urine for casts, avoid with other nephrotoxins and furosemide. Dose once daily.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: [5, 6],
+        unit: 'mg/kg',
+        concentration: 40,
+        routes: ['IV', 'IM', 'SC'],
+        duration: 'q24h',
+      },
+      cat: {
+        dose: 5,
+        unit: 'mg/kg',
+        concentration: 40,
+        routes: ['IV', 'IM', 'SC'],
+        duration: 'q24h',
+      },
+    },
+    {
+      name: 'Amikacin',
+      subName: 'Aminoglycoside',
+      subCategory: 'Aminoglycosides',
+      use: 'Serious Gram-negative infections resistant to gentamicin.',
+      cautions:
+        'Nephrotoxic and ototoxic: ensure hydration and monitor renal function. Dose once daily.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: [15, 30],
+        unit: 'mg/kg',
+        concentration: 250,
+        routes: ['IV', 'IM', 'SC'],
+        duration: 'q24h',
+      },
+      cat: {
+        dose: [10, 14],
+        unit: 'mg/kg',
+        concentration: 250,
+        routes: ['IV', 'IM', 'SC'],
+        duration: 'q24h',
+      },
+    },
+    // Antifungals
+    {
+      name: 'Itraconazole',
+      subName: 'Itrafungol',
+      subCategory: 'Antifungals',
+      use: 'Dermatophytosis (cats); systemic mycoses and aspergillosis.',
+      cautions:
+        'Hepatotoxicity: monitor liver enzymes on long courses; stop if anorexia develops. Many drug interactions (CYP3A4 inhibitor).',
+      refs: ['bsava', 'plumb'],
+      dog: { dose: 5, unit: 'mg/kg', routes: ['PO'], duration: 'q24h (q12h for systemic mycoses)' },
+      cat: {
+        dose: 5,
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['PO'],
+        duration: 'Dermatophytosis: q24h on alternate weeks (1 week on, 1 week off) for 3 cycles',
+        note: 'Volume uses the 10 mg/mL oral solution.',
+      },
+    },
+    {
+      name: 'Fluconazole',
+      subName: 'Triazole antifungal',
+      subCategory: 'Antifungals',
+      use: 'Yeast infections, cryptococcosis (good CNS and urinary penetration).',
+      cautions: 'Reduce in renal impairment. GI upset; hepatotoxicity is uncommon.',
+      refs: ['plumb'],
+      dog: { dose: 5, unit: 'mg/kg', routes: ['PO'], duration: 'q12-24h' },
+    },
+    {
+      name: 'Terbinafine',
+      subName: 'Allylamine antifungal',
+      subCategory: 'Antifungals',
+      use: 'Dermatophytosis.',
+      cautions:
+        'GI upset; facial pruritus in cats. Combine with topical treatment and environmental decontamination.',
+      refs: ['plumb'],
+      both: { dose: [30, 40], unit: 'mg/kg', routes: ['PO'], duration: 'q24h' },
+    },
+    // Antivirals
+    {
+      name: 'Famciclovir',
+      subName: 'Famvir (penciclovir prodrug)',
+      subCategory: 'Antivirals',
+      use: 'Feline herpesvirus-1 disease: ocular, respiratory and dermatological.',
+      cautions: 'Generally well tolerated; reduce in renal impairment.',
+      refs: ['plumb'],
+      cat: {
+        dose: [40, 90],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h for 1-3 weeks',
+        note: 'Higher doses (90 mg/kg q12h) are more effective for ocular disease.',
+      },
+    },
+    // Miscellaneous
+    {
+      name: 'Nitrofurantoin',
+      subName: 'Urinary antiseptic',
+      subCategory: 'Miscellaneous',
+      use: 'Lower urinary tract infection by multidrug-resistant bacteria (E. coli, Enterococcus).',
+      cautions:
+        'Urinary concentrations only: not for pyelonephritis or systemic infection. Avoid in renal impairment. GI upset; rarely hepatopathy or peripheral neuropathy.',
+      refs: ['plumb'],
+      both: { dose: [4.4, 5], unit: 'mg/kg', routes: ['PO'], duration: 'q8h' },
+    },
+    {
+      name: 'Chloramphenicol',
+      subName: 'Amphenicol',
+      subCategory: 'Miscellaneous',
+      use: 'Multidrug-resistant infections confirmed by susceptibility testing.',
+      cautions:
+        'Dose-dependent bone marrow suppression; avoid long courses. Inhibits liver enzymes (raises phenobarbital levels). Human exposure risk (aplastic anaemia): wear gloves.',
+      refs: ['bsava', 'plumb'],
+      dog: { dose: [40, 50], unit: 'mg/kg', routes: ['PO'], duration: 'q8h' },
+    },
+  ],
+};

@@ -1,0 +1,209 @@
+import type { CategorySource } from '../source';
+
+export const endocrine: CategorySource = {
+  category: 'Endocrine',
+  subCategories: ['Adrenal', 'Insulins', 'Reproduction', 'Thyroid'],
+  drugs: [
+    // Insulins
+    {
+      name: 'Insulin lente (porcine)',
+      subName: 'Caninsulin, Vetsulin 40 IU/mL',
+      subCategory: 'Insulins',
+      use: 'Diabetes mellitus.',
+      cautions:
+        'Use U-40 syringes or the pen for this 40 IU/mL product. Hypoglycaemia: teach owners the signs and to give glucose. Adjust by glucose curves and clinical signs, no more often than every 5-7 days.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: [0.25, 0.5],
+        unit: 'IU/kg',
+        concentration: 40,
+        routes: ['SC'],
+        duration: 'q12h with meals (starting dose)',
+      },
+      cat: {
+        dose: [0.25, 0.5],
+        unit: 'IU/kg',
+        concentration: 40,
+        routes: ['SC'],
+        duration: 'q12h (starting dose)',
+        note: 'Usually 1-2 IU per cat to start; dose on ideal body weight.',
+      },
+    },
+    {
+      name: 'Insulin glargine',
+      subName: 'Lantus 100 IU/mL',
+      subCategory: 'Insulins',
+      use: 'Diabetes mellitus in cats (good remission rates with a low-carbohydrate diet).',
+      cautions:
+        'Use U-100 syringes. Do not dilute or mix. Hypoglycaemia: monitor glucose, ideally with home monitoring.',
+      refs: ['plumb', 'bsava'],
+      cat: {
+        dose: [0.25, 0.5],
+        unit: 'IU/kg',
+        concentration: 100,
+        routes: ['SC'],
+        duration: 'q12h (starting dose)',
+        note: 'Start at 0.25 IU/kg of ideal weight if blood glucose is under 20 mmol/L (360 mg/dL), 0.5 IU/kg if higher.',
+      },
+    },
+    {
+      name: 'Insulin neutral (soluble)',
+      subName: 'Regular insulin; Actrapid 100 IU/mL',
+      subCategory: 'Insulins',
+      use: 'Diabetic ketoacidosis and hyperosmolar states; hyperkalaemia (with glucose).',
+      cautions:
+        'Start after fluid resuscitation and once potassium is at least 3.5 mmol/L. Measure glucose every 1-2 h and potassium and phosphate every 4-6 h. Aim for a fall in glucose of no more than about 3-4 mmol/L per hour. Add dextrose to fluids when glucose falls below about 14 mmol/L (250 mg/dL).',
+      refs: ['plumb', 'cote'],
+      both: {
+        dose: 0.2,
+        unit: 'IU/kg',
+        concentration: 100,
+        routes: ['IM'],
+        duration: 'DKA intermittent IM protocol: once (initial dose)',
+        steps: [
+          {
+            dose: 0.1,
+            concentration: 100,
+            route: 'IM',
+            duration: 'Hourly until glucose is under about 14 mmol/L (250 mg/dL)',
+          },
+          {
+            dose: [0.1, 0.3],
+            concentration: 100,
+            route: 'IM, SC',
+            duration: 'Then IM q4-6h or SC q6-8h until eating; then long-acting insulin',
+          },
+        ],
+        note: 'Dilute to 10 IU/mL for accurate dosing in small patients. CRI alternative: 2.2 IU/kg (dogs) or 1.1 IU/kg (cats) added to 250 mL of saline, rate adjusted to glucose.',
+      },
+    },
+    // Thyroid
+    {
+      name: 'Levothyroxine',
+      subName: 'L-thyroxine; Soloxine, Leventa',
+      subCategory: 'Thyroid',
+      use: 'Hypothyroidism in dogs.',
+      cautions:
+        'Start at a lower dose in cardiac disease, hypoadrenocorticism or diabetes. Check total T4 4-6 h after a dose, 4-8 weeks after starting.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: 20,
+        unit: 'mcg/kg',
+        routes: ['PO'],
+        duration: 'q24h, or divided q12h',
+      },
+    },
+    {
+      name: 'Methimazole',
+      subName: 'Thiamazole; Felimazole, Thyronorm',
+      subCategory: 'Thyroid',
+      use: 'Hyperthyroidism in cats.',
+      cautions:
+        'Vomiting, anorexia, facial pruritus, hepatopathy, blood dyscrasias, myasthenia. Treating hyperthyroidism can unmask kidney disease: check renal values and T4 at 3 weeks. Wear gloves (teratogenic).',
+      refs: ['bsava', 'plumb'],
+      cat: {
+        notesOnly:
+          'Start at 2.5 mg per cat PO q12h (or 1.25 mg q12h when renal function is a concern). Adjust in 2.5 mg/day steps every 2-3 weeks to keep total T4 in the lower half of the reference range. Transdermal gel is an alternative for cats that cannot be pilled.',
+      },
+    },
+    {
+      name: 'Carbimazole',
+      subName: 'Vidalta (methimazole prodrug)',
+      subCategory: 'Thyroid',
+      use: 'Hyperthyroidism in cats.',
+      cautions:
+        'As methimazole: GI upset, facial pruritus, hepatopathy, blood dyscrasias. Check renal values and T4 at 10 days, 3, 5 and 8 weeks, then every 3 months.',
+      refs: ['bsava'],
+      cat: {
+        notesOnly:
+          'Modified-release tablets: start at 15 mg per cat PO q24h (10 mg when total T4 is only mildly raised); adjust in 5 mg steps. Do not crush.',
+      },
+    },
+    // Adrenal
+    {
+      name: 'Trilostane',
+      subName: 'Vetoryl',
+      subCategory: 'Adrenal',
+      use: 'Hyperadrenocorticism (Cushing syndrome) in dogs.',
+      cautions:
+        'Iatrogenic hypoadrenocorticism and adrenal necrosis: stop and recheck if the dog is lethargic, vomiting or inappetent. Monitor with ACTH stimulation or pre-pill cortisol and electrolytes at 10 days, 4 weeks, 12 weeks, then every 3 months. Give with food.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: [1, 2],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h with food (starting dose)',
+        note: 'Many clinicians start lower, at 0.5-1 mg/kg q12h; references differ, so the conservative licensed starting range is given.',
+      },
+    },
+    {
+      name: 'Desoxycorticosterone pivalate',
+      subName: 'DOCP; Zycortal, Percorten-V',
+      subCategory: 'Adrenal',
+      use: 'Mineralocorticoid replacement in primary hypoadrenocorticism (Addison disease).',
+      cautions:
+        'No glucocorticoid activity: give prednisolone (about 0.1-0.2 mg/kg/day) as well. Check sodium and potassium at 10 days and 25 days to set the dose and interval.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: 2.2,
+        unit: 'mg/kg',
+        concentration: 25,
+        routes: ['SC', 'IM'],
+        duration: 'About every 25 days, adjusted by electrolytes',
+      },
+    },
+    {
+      name: 'Fludrocortisone',
+      subName: 'Florinef (mineralocorticoid)',
+      subCategory: 'Adrenal',
+      use: 'Mineralocorticoid replacement in hypoadrenocorticism.',
+      cautions:
+        'Has some glucocorticoid activity; PU/PD. Adjust in steps of about 0.05-0.1 mg/day by electrolytes every 1-2 weeks.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        dose: [10, 20],
+        unit: 'mcg/kg',
+        routes: ['PO'],
+        duration: 'Per day, as one dose or divided q12h',
+      },
+    },
+    // Reproduction
+    {
+      name: 'Cabergoline',
+      subName: 'Galastop (dopamine agonist, prolactin inhibitor)',
+      subCategory: 'Reproduction',
+      use: 'Pseudopregnancy and lactation suppression.',
+      cautions:
+        'Vomiting and anorexia after the first doses (give with food). Causes abortion in pregnant animals.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: 5,
+        unit: 'mcg/kg',
+        concentration: 0.05,
+        routes: ['PO'],
+        duration: 'q24h for 4-6 days',
+        note: 'Volume uses the 50 mcg/mL (0.05 mg/mL) oral solution (0.1 mL/kg).',
+      },
+    },
+    {
+      name: 'Aglepristone',
+      subName: 'Alizin (progesterone receptor antagonist)',
+      subCategory: 'Reproduction',
+      use: 'Termination of pregnancy (up to day 45 after mating); pyometra (with antibiotics).',
+      cautions:
+        'Confirm termination by ultrasound 10 days after treatment. Pain at the injection site; no more than 5 mL at one site.',
+      refs: ['bsava'],
+      dog: {
+        dose: 10,
+        unit: 'mg/kg',
+        concentration: 30,
+        routes: ['SC'],
+        duration: 'Once',
+        steps: [
+          { dose: 10, concentration: 30, route: 'SC', duration: '24 h after the first dose' },
+        ],
+        note: 'Pyometra: also on day 8 (and days 14 and 28 if needed).',
+      },
+    },
+  ],
+};

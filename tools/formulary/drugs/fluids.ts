@@ -1,0 +1,55 @@
+import type { CategorySource } from '../source';
+
+export const fluids: CategorySource = {
+  category: 'Fluids & Electrolytes',
+  subCategories: ['Electrolytes', 'Glucose'],
+  drugs: [
+    {
+      name: 'Calcium gluconate 10%',
+      subName: 'Calcium gluconate 100 mg/mL',
+      subCategory: 'Electrolytes',
+      use: 'Symptomatic hypocalcaemia (eclampsia, post-thyroidectomy); cardioprotection in severe hyperkalaemia.',
+      cautions:
+        'Give slowly IV over 10-20 min with ECG monitoring: stop if bradycardia or arrhythmia develops. Do not mix with bicarbonate. Perivascular injection causes tissue necrosis; do not give SC undiluted.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [50, 150],
+        unit: 'mg/kg',
+        concentration: 100,
+        routes: ['IV'],
+        duration: 'Slowly over 10-20 min, to effect',
+        note: 'Dose is 0.5-1.5 mL/kg of the 10% solution.',
+      },
+    },
+    {
+      name: 'Potassium chloride',
+      subName: 'KCl concentrate (2 mmol/mL)',
+      subCategory: 'Electrolytes',
+      use: 'Hypokalaemia, by supplementing intravenous fluids.',
+      cautions:
+        'Never give concentrate as a bolus. Mix thoroughly into the fluid bag and label it. Do not exceed 0.5 mmol/kg/h. Monitor potassium every 4-12 h.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        notesOnly:
+          'Add to fluids by serum potassium (mmol/L of fluid): K 3.5-5.0: 20; 3.0-3.5: 30; 2.5-3.0: 40; 2.0-2.5: 60; under 2.0: 80. Keep the infusion rate at or below 0.5 mmol/kg/h (see the hypokalaemia calculator).',
+      },
+    },
+    {
+      name: 'Glucose 50%',
+      subName: 'Dextrose 500 mg/mL',
+      subCategory: 'Glucose',
+      use: 'Hypoglycaemia (insulin overdose, insulinoma, sepsis, neonates, xylitol toxicity); with insulin for hyperkalaemia.',
+      cautions:
+        'Dilute at least 1:2 with saline before IV use (hyperosmolar, phlebitis). Follow the bolus with a 2.5-5% glucose infusion and recheck glucose. Insulinoma: a large bolus can provoke rebound insulin release.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [250, 500],
+        unit: 'mg/kg',
+        concentration: 500,
+        routes: ['IV'],
+        duration: 'Bolus over 5-10 min, diluted',
+        note: 'Dose is 0.25-0.5 g/kg; the volume shown is of the undiluted 50% solution (0.5-1 mL/kg) before dilution.',
+      },
+    },
+  ],
+};
