@@ -21,7 +21,7 @@ export class AllDrugsInitialState {}
 /** The Drugs tab's holder: the cache's whole tree, or the tree narrowed by a search. */
 export class AllDrugsBloc extends EventStateHolder<DrugSearchEvent, AllDrugsInitialState> {
   private readonly data = new ReplaySubject<DrugTree>(1);
-  private current: DrugTree = emptyDrugTree;
+  private wholeTree: DrugTree = emptyDrugTree;
   private subCategoriesByCategory: ReadonlyMap<number, readonly SubDrugCategoryItem[]> = new Map();
   private subscription?: Subscription;
 
@@ -57,17 +57,17 @@ export class AllDrugsBloc extends EventStateHolder<DrugSearchEvent, AllDrugsInit
     subCategories: ReadonlyMap<number, readonly SubDrugCategoryItem[]>,
   ): void {
     // The cache hands out its own maps and changes them later, so keep copies.
-    this.current = {
+    this.wholeTree = {
       categories: [...categories],
       rowsByCategory: new Map([...rows].map(([id, list]) => [id, [...list]])),
     };
     this.subCategoriesByCategory = new Map(subCategories);
     console.debug('ZQ: All Drugs changes');
-    this.data.next(this.current);
+    this.data.next(this.wholeTree);
   }
 
   private filterDrugs(text: string): void {
-    this.data.next(filterDrugTree(this.current, this.subCategoriesByCategory, text));
+    this.data.next(filterDrugTree(this.wholeTree, this.subCategoriesByCategory, text));
   }
 
   override close(): void {

@@ -1,0 +1,191 @@
+import { useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import DeleteIcon from '@mui/icons-material/DeleteOutlined';
+import EditIcon from '@mui/icons-material/EditOutlined';
+import AssignmentIcon from '@mui/icons-material/AssignmentOutlined';
+import { AppText, TextViewType } from '../../app/controls/AppText';
+import { openDialog, showSnackBar } from '../../app/controls/dialogs';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { useLookup, useRead } from '../../app/providers/ProviderContext';
+import { ThemeHolder } from '../../app/settings/appHolders';
+import { useHolderListener, useHolderState } from '../../app/state/useHolder';
+import { useColours } from '../../app/theme/colors';
+import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import { DrugRepository } from '../../data/repositories/DrugRepository';
+import { Status, type Result } from '../../data/models/result';
+import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
+import { PatientHeader, HeaderType } from '../patient/PatientHeader';
+import { blurOnBackgroundTap } from '../protocolDrugs/ProtocolDrugListPage';
+import { editDrugDetailsRoute, type DrugDetailsArgs, type EditDrugArgs } from '../routeArgs';
+import {
+  assignmentChanges,
+  showAssignProtocolDialog,
+  type EditableMembership,
+} from './AssignProtocolDialog';
+import {
+  DrugDetailsDataState,
+  DrugDetailsHeaderState,
+  DrugDetailsHolder,
+  type ProtocolMembership,
+} from './DrugDetailsHolder';
+
+function refill(target: EditableMembership[], source: readonly ProtocolMembership[]): void {
+  target.length = 0;
+  for (const entry of source) target.push({ ...entry });
+}
+
+/** One drug for one species: the header, Delete / Edit / Assign, and every dosage card. */
+export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const navigator = useNavigator();
+  const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
+  const drugRepository = useLookup(DrugRepository);
+  const holder = useRead(DrugDetailsHolder);
+  const state = useHolderState(holder);
+  const [headerArgs, setHeaderArgs] = useState<DrugDetailsArgs>(args);
+  const headerRef = useRef(headerArgs);
+  headerRef.current = headerArgs;
+  const editedMemberships = useRef<EditableMembership[]>([]).current;
+  const savedMemberships = useRef<EditableMembership[]>([]).current;
+
+  useHolderListener(holder, (s) => {
+    if (s instanceof DrugDetailsHeaderState) {
+      const next: DrugDetailsArgs = {
+        drugAnimalJoinId: s.drugAnimalJoinId,
+        userFlag: s.userFlag,
+        animalId: s.animalId,
+        drugName: s.drugName,
+        drugId: s.drugId,
+      };
+      headerRef.current = next;
+      setHeaderArgs(next);
+    } else if (s instanceof DrugDetailsDataState) {
+      refill(editedMemberships, s.memberships);
+      refill(savedMemberships, s.memberships);
+    }
+  });
+
+  const onDeleteDrugResult = (result: Result<boolean>) => {
+    if (result.status === Status.SUCCESS) navigator.pop();
+    else if (result.status === Status.ERROR) showSnackBar(result.message ?? '');
+  };
+
+  const confirmDeleteDrug = () => {
+    const { drugName, drugId } = headerRef.current;
+    void openDialog<void>((close) => (
+      <div style={{ padding: 16 }} data-testid="delete-dialog">
+        <AppText text="Delete" fontSize={scaledFontSize(16)} type={TextViewType.HEADER} />
+        <div style={{ height: 12 }} />
+        <AppText
+          text={`Are you sure you want to delete ${drugName} drug?`}
+          fontSize={scaledFontSize(14)}
+          type={TextViewType.NORMAL}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 16 }}>
+          <ButtonBase onClick={() => close()} style={{ padding: 8 }}>
+            <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+          <ButtonBase
+            onClick={() => {
+              close();
+              void drugRepository.deleteDrug(drugId).then(onDeleteDrugResult, (error: unknown) => {
+                console.error('ZQ: delete failed', error);
+                showSnackBar('Failed to delete the drug.');
+              });
+            }}
+            style={{ padding: 8 }}
+          >
+            <AppText text="CONFIRM" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+        </div>
+      </div>
+    ));
+  };
+
+  const openEditDrug = () => {
+    const edit: EditDrugArgs = {
+      drugAnimalJoinId: headerRef.current.drugAnimalJoinId,
+      userFlag: headerRef.current.userFlag,
+    };
+    void navigator.push(editDrugDetailsRoute, edit);
+  };
+
+  const openAssignProtocolDialog = async () => {
+    void holder.reloadDrugDetails();
+    const result = await showAssignProtocolDialog(editedMemberships, themeMode, 'Assign Protocol');
+    const [code] = result ?? [-1];
+    if (code === 1) {
+      const { added, removed } = assignmentChanges(editedMemberships, savedMemberships);
+      void drugRepository
+        .updateProtocolAssignments(headerRef.current.drugId, added, removed)
+        .then(() => holder.reloadDrugDetails());
+      void holder.reloadDrugDetails();
+    } else {
+      editedMemberships.forEach((entry, i) => {
+        entry.assigned = savedMemberships[i]?.assigned ?? entry.assigned;
+      });
+    }
+  };
+
+  const action = (label: string, Icon: typeof DeleteIcon, onTap: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 6 }}
+    >
+      <Icon style={{ color: colours.strongTextColor, fontSize: percentOfScreenHeight(3.5) }} />
+      <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.NORMAL} />
+    </ButtonBase>
+  );
+
+  const rows = state instanceof DrugDetailsDataState ? [...state.rows.values()][0] : undefined;
+  return (
+    <div
+      data-testid="drug-details-page"
+      onPointerDown={blurOnBackgroundTap}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colours.pageBackgroundColor,
+      }}
+    >
+      <PatientHeader
+        headerType={HeaderType.DRUG_INFO}
+        drugAnimalJoinId={headerArgs.drugAnimalJoinId}
+        animalId={headerArgs.animalId}
+        drugName={headerArgs.drugName}
+      />
+      <div style={{ height: screen.height * 0.015 }} />
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {action('Delete', DeleteIcon, confirmDeleteDrug)}
+        {action('Edit', EditIcon, openEditDrug)}
+        {action('Assign', AssignmentIcon, () => void openAssignProtocolDialog())}
+      </div>
+      <div style={{ height: screen.height * 0.015 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="dosage-list">
+        {rows ? (
+          rows.map((row) => (
+            <div
+              key={row.rowIndex}
+              style={{
+                height: screen.height * 0.255,
+                margin: `0 ${screen.height * 0.025}px ${screen.height * 0.005}px`,
+                padding: '2px 0 4px',
+                boxSizing: 'border-box',
+              }}
+            >
+              <DrugDosageCard row={row} cardType={CardType.DRUG_INFO} protocolName="" />
+            </div>
+          ))
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <CircularProgress thickness={4} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

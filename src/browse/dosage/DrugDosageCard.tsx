@@ -1,0 +1,283 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import StarIcon from '@mui/icons-material/StarRounded';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import RemoveCircleIcon from '@mui/icons-material/RemoveCircleOutlined';
+import EditIcon from '@mui/icons-material/EditOutlined';
+import { AppText, TextViewType } from '../../app/controls/AppText';
+import { openBottomSheet, openDialog, showSnackBar } from '../../app/controls/dialogs';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { useLookup, useProviderScope } from '../../app/providers/ProviderContext';
+import { ThemeHolder } from '../../app/settings/appHolders';
+import { useHolderState } from '../../app/state/useHolder';
+import { useColours } from '../../app/theme/colors';
+import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
+import { fontFamily } from '../../app/theme/themes';
+import { Status } from '../../data/models/result';
+import { DosageType } from '../../data/models/codes';
+import { ProtocolDrugsHolder } from '../protocolDrugs/ProtocolDrugsHolder';
+import { NotesDialogType, NotesEditor } from '../notes/NotesEditor';
+import { showNotesDialog } from '../notes/NotesDialog';
+import { editDrugDetailsRoute, type EditDrugArgs } from '../routeArgs';
+import { cardTitle, cardTitleSize } from './cardTitle';
+import { DosageValueLine, DrugValueType } from './DosageValueLine';
+import type { DosageRow } from './dosageRows';
+
+export enum CardType {
+  DRUGS = 'DRUGS',
+  DRUG_INFO = 'DRUG_INFO',
+}
+
+export interface DrugDosageCardProps {
+  row: DosageRow;
+  cardType: CardType;
+  /** DRUGS: the species and protocol of the list on show. */
+  animalId?: number;
+  protocolId?: number;
+  protocolName: string;
+}
+
+/** One dosage card: the dose for this patient with routes, duration, reference and taper count. */
+export function DrugDosageCard({
+  row,
+  cardType,
+  animalId = -1,
+  protocolId = -1,
+  protocolName,
+}: DrugDosageCardProps) {
+  const colours = useColours();
+  const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
+  const scope = useProviderScope();
+  const navigator = useNavigator();
+  const title = cardTitle(row);
+  const inList = cardType === CardType.DRUGS;
+  const H = percentOfScreenHeight(1);
+
+  const onCardFavouriteTapped = () => {
+    if (!inList) return;
+    void scope
+      .get(ProtocolDrugsHolder)
+      .toggleProtocolDrugFavourite(row.drugId, protocolId, animalId);
+  };
+
+  const confirmUnassignDrug = () => {
+    const holder = scope.get(ProtocolDrugsHolder);
+    return openDialog<void>((close) => (
+      <div
+        style={{ padding: 16, maxWidth: percentOfScreenWidth(80) }}
+        data-testid="unassign-dialog"
+      >
+        <AppText text="Unassign Drug" fontSize={scaledFontSize(16)} type={TextViewType.HEADER} />
+        <div style={{ height: 12 }} />
+        <AppText
+          text={`Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`}
+          fontSize={scaledFontSize(14)}
+          type={TextViewType.NORMAL}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 16 }}>
+          <ButtonBase onClick={() => close()} style={{ padding: 8 }}>
+            <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+          <ButtonBase
+            onClick={() => {
+              close();
+              void holder.unassignProtocolDrug([row.drugId]).then((result) => {
+                // Told after the write, with the repository's word when it failed.
+                showSnackBar(
+                  result.status === Status.SUCCESS
+                    ? `${row.title} drug unassign from the ${protocolName}.`
+                    : (result.message ?? 'Failed to unassign the drug.'),
+                );
+              });
+            }}
+            style={{ padding: 8 }}
+          >
+            <AppText text="CONFIRM" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
+          </ButtonBase>
+        </div>
+      </div>
+    ));
+  };
+
+  const openCardMenu = () => {
+    void openBottomSheet<void>((close) => {
+      const entry = (label: string, icon: React.ReactNode, onTap: () => void) => (
+        <ButtonBase
+          onClick={onTap}
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-start',
+            gap: 16,
+            padding: `${H * 1.2}px 0`,
+            width: '100%',
+          }}
+        >
+          {icon}
+          <span
+            style={{
+              color: colours.strongTextColor,
+              fontFamily,
+              fontWeight: 400,
+              fontSize: scaledFontSize(14),
+            }}
+          >
+            {label}
+          </span>
+        </ButtonBase>
+      );
+      const iconStyle = { color: colours.strongTextColor, fontSize: H * 3 };
+      return (
+        <div
+          data-testid="card-menu"
+          style={{
+            padding: `${H * 2}px ${percentOfScreenWidth(8.5)}px`,
+            borderRadius: '10px 10px 0 0',
+          }}
+        >
+          {entry('Unassign drug', <RemoveCircleIcon style={iconStyle} />, () => {
+            void confirmUnassignDrug();
+            close();
+          })}
+          {entry('Edit drug', <EditIcon style={iconStyle} />, () => {
+            close();
+            const args: EditDrugArgs = {
+              drugAnimalJoinId: row.drugAnimalJoinId,
+              userFlag: row.isUserDefined,
+            };
+            void navigator.push(editDrugDetailsRoute, args);
+          })}
+        </div>
+      );
+    });
+  };
+
+  const line = (label: string, kind: DrugValueType, testId: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div style={{ width: '38%', minWidth: 0 }}>
+        <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
+      </div>
+      <div style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+        <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div
+      data-testid="dosage-card"
+      data-row-index={row.rowIndex}
+      aria-label={title}
+      style={{
+        background: colours.cardBackgroundColor,
+        borderRadius: 10,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.22)',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          height: H * 5,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `${H * 0.5}px ${H}px 0 ${H}px`,
+          flex: 'none',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }} data-testid="card-title">
+          <AppText
+            text={title}
+            fontSize={scaledFontSize(cardTitleSize(title))}
+            type={TextViewType.HEADER}
+          />
+        </div>
+        {row.rowIndex === 1 ? (
+          <ButtonBase
+            aria-label="Favourite"
+            aria-pressed={row.isFavourite}
+            data-testid="card-favourite"
+            onClick={onCardFavouriteTapped}
+            disableRipple={!inList}
+            style={{ padding: 4, borderRadius: '50%' }}
+          >
+            <StarIcon
+              style={{ color: row.isFavourite ? '#FFC107' : '#9E9E9E', fontSize: H * 3.5 }}
+            />
+          </ButtonBase>
+        ) : null}
+      </div>
+      <div
+        style={{
+          height: H * 15,
+          padding: `0 ${H}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-evenly',
+          flex: 'none',
+          overflow: 'hidden',
+        }}
+      >
+        {row.isNotes ? (
+          <NotesEditor
+            themeMode={themeMode}
+            dialogType={NotesDialogType.DRUG}
+            notesJson={row.notesJson}
+            testId="card-notes"
+          />
+        ) : (
+          <>
+            {line(row.routesText, DrugValueType.DIAGNOSIS, 'dose-line')}
+            {line(
+              row.duration,
+              row.dosageType === DosageType.Range ? DrugValueType.RANGE : DrugValueType.FIXED,
+              'reference-line',
+            )}
+            {line(row.taperText, DrugValueType.CONCENTRATION, 'concentration-line')}
+          </>
+        )}
+      </div>
+      <div style={{ height: H * 0.5, display: 'flex', alignItems: 'center', flex: 'none' }}>
+        <div style={{ height: 1, width: '100%', background: '#9E9E9E' }} />
+      </div>
+      <div
+        style={{
+          height: H * 3.5,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${H}px`,
+          gap: 8,
+          flex: 'none',
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AppText
+            text={row.subtitle}
+            fontSize={scaledFontSize(12)}
+            type={TextViewType.CARD_LEFT}
+          />
+        </div>
+        {row.isNotes ? (
+          <ButtonBase
+            disableRipple
+            onClick={() =>
+              void showNotesDialog(row.title, themeMode, NotesDialogType.DRUG, row.notesJson)
+            }
+          >
+            <AppText
+              text="See More..."
+              fontSize={scaledFontSize(12)}
+              type={TextViewType.CARD_LEFT}
+            />
+          </ButtonBase>
+        ) : null}
+        {row.rowIndex === 1 && inList ? (
+          <ButtonBase aria-label="Drug menu" data-testid="card-menu-button" onClick={openCardMenu}>
+            <MoreVertIcon style={{ color: colours.mutedTextColor, fontSize: H * 3 }} />
+          </ButtonBase>
+        ) : null}
+      </div>
+    </div>
+  );
+}

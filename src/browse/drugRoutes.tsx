@@ -1,0 +1,82 @@
+import { HolderProvider } from '../app/providers/ProviderContext';
+import { SettingsStore } from '../app/settings/SettingsStore';
+import { useColours } from '../app/theme/colors';
+import { DrugCategoryCache } from '../data/cache/DrugCategoryCache';
+import { DiagnosisRepository } from '../data/repositories/DiagnosisRepository';
+import { DrugRepository } from '../data/repositories/DrugRepository';
+import { ProtocolRepository } from '../data/repositories/ProtocolRepository';
+import { DrugDetailsHolder } from './details/DrugDetailsHolder';
+import { DrugDetailsPage } from './details/DrugDetailsPage';
+import { AllDrugsBloc } from './drugs/AllDrugsBloc';
+import { DrugListPage } from './drugs/DrugListPage';
+import { ProtocolDrugListPage } from './protocolDrugs/ProtocolDrugListPage';
+import { ProtocolDrugsHolder } from './protocolDrugs/ProtocolDrugsHolder';
+import type { DrugDetailsArgs, ProtocolDrugListArgs } from './routeArgs';
+
+export type {
+  DrugDetailsArgs,
+  EditDrugArgs,
+  ProtocolDrugListArgs,
+  ProtocolRowSummary,
+} from './routeArgs';
+export { openDrugDetailsRoute, editDrugDetailsRoute } from './routeArgs';
+
+/** The Drugs tab's "/": the drug list under its holder, closed with the route. */
+export function DrugListRoute() {
+  return (
+    <HolderProvider
+      holderKey={AllDrugsBloc}
+      create={(lookup) => new AllDrugsBloc(lookup(DrugCategoryCache), lookup(DrugRepository))}
+    >
+      <DrugListPage />
+    </HolderProvider>
+  );
+}
+
+/** "/open_drug_details": the drug details page under its holder. */
+export function DrugDetailsRoute({ args }: { args: DrugDetailsArgs }) {
+  const colours = useColours();
+  return (
+    <div style={{ height: '100%', background: colours.deepHeaderColor }}>
+      <HolderProvider
+        holderKey={DrugDetailsHolder}
+        create={(lookup) =>
+          new DrugDetailsHolder(
+            lookup(DiagnosisRepository),
+            args.drugAnimalJoinId,
+            args.animalId,
+            lookup(DrugRepository),
+            lookup(ProtocolRepository),
+            lookup(SettingsStore),
+          )
+        }
+      >
+        <DrugDetailsPage args={args} />
+      </HolderProvider>
+    </div>
+  );
+}
+
+/** The Home tab's "/protocol_drug_list": one protocol's drugs under their holder. */
+export function ProtocolDrugListRoute({ args }: { args: ProtocolDrugListArgs }) {
+  const colours = useColours();
+  return (
+    <div style={{ height: '100%', background: colours.deepHeaderColor }}>
+      <HolderProvider
+        holderKey={ProtocolDrugsHolder}
+        create={(lookup) =>
+          new ProtocolDrugsHolder(
+            lookup(DiagnosisRepository),
+            lookup(DrugRepository),
+            lookup(ProtocolRepository),
+            args.row.protocolId,
+            args.animalId,
+            args.weightText,
+          )
+        }
+      >
+        <ProtocolDrugListPage args={args} />
+      </HolderProvider>
+    </div>
+  );
+}

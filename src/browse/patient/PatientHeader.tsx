@@ -1,0 +1,364 @@
+import { useEffect, useRef, useState } from 'react';
+import { distinctUntilChanged } from 'rxjs';
+import ButtonBase from '@mui/material/ButtonBase';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import StickyNote2Icon from '@mui/icons-material/StickyNote2Outlined';
+import { useNavigator } from '../../app/navigation/Navigator';
+import { useLookup, useProviderScope } from '../../app/providers/ProviderContext';
+import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../app/settings/appHolders';
+import { useHolderState } from '../../app/state/useHolder';
+import { useColours } from '../../app/theme/colors';
+import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
+import { fontFamily } from '../../app/theme/themes';
+import { DrugDetailsHolder } from '../details/DrugDetailsHolder';
+import { ProtocolDrugsHolder } from '../protocolDrugs/ProtocolDrugsHolder';
+import { NotesDialogType } from '../notes/NotesEditor';
+import { showNotesDialog } from '../notes/NotesDialog';
+import { enterNotesHereJson } from '../notes/notesDocument';
+import {
+  fieldsFollowingWeight,
+  fieldsFromStoredWeight,
+  headerTitleSize,
+  isWeightMissing,
+  onKgTyped,
+  onLbTyped,
+  type FieldTexts,
+} from './patientWeight';
+import { HeaderType, WeightField, WeightType } from './WeightField';
+import { SpeciesPicture, speciesPictureOf } from './SpeciesPicture';
+
+export { HeaderType, WeightType } from './WeightField';
+
+export interface PatientHeaderProps {
+  headerType: HeaderType;
+  /** DRUG_INFO: the pair shown and its species (1 cat, 2 dog, 3 both). */
+  drugAnimalJoinId?: number;
+  animalId?: number;
+  /** DRUGS: the protocol's name and its notes document (absent: the starting document). */
+  title?: string;
+  notesJson?: string | null;
+  /** DRUG_INFO: the drug's name. */
+  drugName?: string;
+  width?: number;
+  height?: number;
+}
+
+/** The band with the patient's weight (kg and lb) and species at the top of three screens. */
+export function PatientHeader({
+  headerType,
+  drugAnimalJoinId = -1,
+  animalId = -1,
+  title = '',
+  notesJson = '',
+  drugName = '',
+  width,
+  height,
+}: PatientHeaderProps) {
+  const screen = useScreenMetrics();
+  const scope = useProviderScope();
+  const weightHolder = useLookup(PatientWeightHolder);
+  const animalHolder = useLookup(AnimalTypeHolder);
+  const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
+  const speciesId = useHolderState(animalHolder).animalId;
+
+  const [fields, setFields] = useState<FieldTexts>(() =>
+    headerType === HeaderType.PROTOCOL
+      ? { kgText: '', lbText: '' }
+      : fieldsFromStoredWeight(weightHolder.state.weightKg),
+  );
+  const [speciesSelection, setSpeciesSelection] = useState<readonly [boolean, boolean]>([
+    false,
+    false,
+  ]);
+
+  // The stream reactions read the latest values, not the ones of the first render.
+  const latest = useRef({ fields, speciesId, drugAnimalJoinId, animalId });
+  latest.current = { fields, speciesId, drugAnimalJoinId, animalId };
+
+  useEffect(() => {
+    const onPatientWeightChanged = (text: string) => {
+      const now = latest.current;
+      if (headerType === HeaderType.DRUGS) {
+        void scope.get(ProtocolDrugsHolder).loadProtocolDrugs(now.speciesId, text);
+      } else if (headerType === HeaderType.DRUG_INFO) {
+        void scope.get(DrugDetailsHolder).loadDrugDetails(now.drugAnimalJoinId, text, now.animalId);
+      } else {
+        const next = fieldsFollowingWeight(text, now.fields);
+        if (next) {
+          latest.current = { ...now, fields: next };
+          setFields(next);
+        }
+      }
+    };
+    const onAnimalTypeChanged = (id: number) => {
+      setSpeciesSelection(id === 2 ? [true, false] : [false, true]);
+      if (headerType === HeaderType.DRUGS) {
+        latest.current = { ...latest.current, speciesId: id };
+        void scope.get(ProtocolDrugsHolder).loadProtocolDrugs(id, latest.current.fields.kgText);
+      }
+    };
+    const weights = weightHolder.weights
+      .pipe(distinctUntilChanged())
+      .subscribe(onPatientWeightChanged);
+    const species = animalHolder.animalIds
+      .pipe(distinctUntilChanged())
+      .subscribe(onAnimalTypeChanged);
+    return () => {
+      weights.unsubscribe();
+      species.unsubscribe();
+    };
+  }, [headerType, scope, weightHolder, animalHolder]);
+
+  const onWeightFieldChanged = (text: string, weightType: WeightType) => {
+    let next: FieldTexts;
+    let stored: string;
+    if (weightType === WeightType.KG) {
+      const typed = onKgTyped(text);
+      next = { kgText: text, lbText: typed.lbText };
+      stored = typed.storedWeight;
+    } else {
+      const typed = onLbTyped(text);
+      next = { kgText: typed.kgText, lbText: text };
+      stored = typed.storedWeight;
+    }
+    latest.current = { ...latest.current, fields: next };
+    setFields(next);
+    weightHolder.setPatientWeight(stored);
+  };
+
+  const weightFieldEmpty = isWeightMissing(fields);
+  const fieldType = headerType === HeaderType.PROTOCOL ? HeaderType.PROTOCOL : HeaderType.DRUGS;
+  const weightField = (type: WeightType) => (
+    <WeightField
+      weightType={type}
+      text={type === WeightType.KG ? fields.kgText : fields.lbText}
+      weightFieldEmpty={weightFieldEmpty}
+      themeMode={themeMode}
+      headerType={fieldType}
+      onChanged={onWeightFieldChanged}
+    />
+  );
+
+  if (headerType === HeaderType.PROTOCOL) {
+    return (
+      <ProtocolHeader
+        width={width ?? screen.width}
+        height={height ?? screen.height * 0.294}
+        speciesSelection={speciesSelection}
+        onSpeciesToggled={(index) => {
+          setSpeciesSelection(index === 0 ? [true, false] : [false, true]);
+          animalHolder.selectAnimalType(index === 0 ? 'Dog' : 'Cat');
+        }}
+        kgField={weightField(WeightType.KG)}
+        lbField={weightField(WeightType.LBS)}
+      />
+    );
+  }
+
+  const drugs = headerType === HeaderType.DRUGS;
+  const openProtocolNotesDialog = async () => {
+    const holder = scope.get(ProtocolDrugsHolder);
+    const result = await showNotesDialog(
+      title,
+      themeMode,
+      NotesDialogType.PROTOCOL,
+      notesJson ? notesJson : enterNotesHereJson,
+    );
+    const [code, text] = result ?? [-1, ''];
+    if (code === 1) await holder.saveProtocolDrugNotes(text);
+  };
+  return (
+    <DrugHeader
+      width={width ?? screen.width}
+      title={drugs ? title : drugName}
+      showNotes={drugs}
+      onNotes={() => void openProtocolNotesDialog()}
+      species={
+        drugs ? (
+          <ButtonBase
+            aria-label="Switch species"
+            data-testid="species-switch"
+            onClick={() => {
+              if (speciesId === 2) animalHolder.selectAnimalType('Cat');
+              else if (speciesId === 1) animalHolder.selectAnimalType('Dog');
+            }}
+            style={{ borderRadius: '50%' }}
+          >
+            <SpeciesPicture kind={speciesId === 2 ? 'dog' : 'cat'} size={screen.height * 0.085} />
+          </ButtonBase>
+        ) : (
+          <SpeciesPicture kind={speciesPictureOf(animalId)} size={screen.height * 0.085} />
+        )
+      }
+      kgField={weightField(WeightType.KG)}
+      lbField={weightField(WeightType.LBS)}
+    />
+  );
+}
+
+function DrugHeader({
+  width,
+  title,
+  showNotes,
+  onNotes,
+  species,
+  kgField,
+  lbField,
+}: {
+  width: number;
+  title: string;
+  showNotes: boolean;
+  onNotes: () => void;
+  species: React.ReactNode;
+  kgField: React.ReactNode;
+  lbField: React.ReactNode;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const navigator = useNavigator();
+  const iconSize = screen.height * 0.035;
+  return (
+    <div
+      data-testid="patient-header"
+      style={{
+        width,
+        height: screen.height * 0.23,
+        background: `linear-gradient(160deg, ${colours.deepHeaderColor} 40%, #0B5D73 100%)`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-around',
+        boxSizing: 'border-box',
+        padding: `0 ${screen.width * 0.03}px`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <ButtonBase aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
+          <ArrowBackIcon style={{ color: '#FFFFFF', fontSize: iconSize }} />
+        </ButtonBase>
+        <div
+          role="heading"
+          aria-level={1}
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            color: colours.headerTextColor,
+            fontFamily,
+            fontWeight: 200,
+            fontSize: scaledFontSizeFor(screen, headerTitleSize(title)),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            padding: '0 8px',
+          }}
+        >
+          {title}
+        </div>
+        <div style={{ width: iconSize + 8, display: 'flex', justifyContent: 'center' }}>
+          {showNotes ? (
+            <ButtonBase aria-label="Protocol notes" onClick={onNotes} style={{ padding: 4 }}>
+              <StickyNote2Icon style={{ color: '#FFFFFF', fontSize: iconSize }} />
+            </ButtonBase>
+          ) : null}
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: screen.width * 0.02,
+        }}
+      >
+        {kgField}
+        <div
+          style={{
+            width: screen.width * 0.17,
+            height: screen.height * 0.11,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {species}
+        </div>
+        {lbField}
+      </div>
+    </div>
+  );
+}
+
+function ProtocolHeader({
+  width,
+  height,
+  speciesSelection,
+  onSpeciesToggled,
+  kgField,
+  lbField,
+}: {
+  width: number;
+  height: number;
+  speciesSelection: readonly [boolean, boolean];
+  onSpeciesToggled: (index: number) => void;
+  kgField: React.ReactNode;
+  lbField: React.ReactNode;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const button = (index: number, kind: 'dog' | 'cat', label: string) => {
+    const selected = speciesSelection[index];
+    const radius = bodyHeightFraction(selected ? 0.043 : 0.03);
+    return (
+      <ButtonBase
+        aria-label={label}
+        aria-pressed={selected}
+        data-testid={`species-toggle-${kind}`}
+        onClick={() => onSpeciesToggled(index)}
+        style={{ borderRadius: '50%', transition: 'all 250ms' }}
+      >
+        <SpeciesPicture kind={kind} size={radius * 2} ring={selected} />
+      </ButtonBase>
+    );
+  };
+  return (
+    <div
+      data-testid="patient-header"
+      style={{
+        width,
+        height,
+        background: `linear-gradient(160deg, ${colours.deepHeaderColor} 40%, #0B5D73 100%)`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div
+        style={{
+          height: bodyHeightFraction(0.1),
+          display: 'flex',
+          alignItems: 'center',
+          gap: screen.width * 0.06,
+        }}
+      >
+        {button(0, 'dog', 'Dog')}
+        {button(1, 'cat', 'Cat')}
+      </div>
+      <div
+        style={{
+          color: '#FFFFFF',
+          fontFamily,
+          fontWeight: 200,
+          fontSize: scaledFontSizeFor(screen, 14),
+        }}
+      >
+        Enter weight
+      </div>
+      <div style={{ display: 'flex', gap: screen.width * 0.04 }}>
+        {kgField}
+        {lbField}
+      </div>
+    </div>
+  );
+}

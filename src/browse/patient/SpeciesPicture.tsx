@@ -1,0 +1,53 @@
+import PetsIcon from '@mui/icons-material/Pets';
+import { fontFamily } from '../../app/theme/themes';
+
+export type SpeciesPictureKind = 'dog' | 'cat' | 'dog_cat';
+
+const labels: Record<SpeciesPictureKind, string> = {
+  dog: 'Dog',
+  cat: 'Cat',
+  dog_cat: 'Dog and cat',
+};
+
+/** The species picture of the patient header: a white disc with the species named. */
+export function SpeciesPicture({
+  kind,
+  size,
+  ring = false,
+}: {
+  kind: SpeciesPictureKind;
+  size: number;
+  ring?: boolean;
+}) {
+  const label = labels[kind];
+  return (
+    <div
+      role="img"
+      aria-label={label}
+      data-testid={`species-${kind}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: '#FFFFFF',
+        boxShadow: ring ? '0 0 0 3px #FFFFFF, 0 0 0 5px rgba(0,185,127,0.9)' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: kind === 'cat' ? '#F2994A' : '#00374B',
+        fontFamily,
+        userSelect: 'none',
+      }}
+    >
+      <PetsIcon style={{ fontSize: size * 0.42 }} />
+      <span style={{ fontSize: Math.max(9, size * 0.16), lineHeight: 1.1, textAlign: 'center' }}>
+        {kind === 'dog_cat' ? 'Dog + Cat' : label}
+      </span>
+    </div>
+  );
+}
+
+export function speciesPictureOf(animalId: number): SpeciesPictureKind {
+  return animalId === 1 ? 'cat' : animalId === 2 ? 'dog' : 'dog_cat';
+}
