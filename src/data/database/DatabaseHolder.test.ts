@@ -1,0 +1,201 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { DatabaseUnreadableError } from '../../platform/sqlite/sqliteEngine';
+import { TEST_PASSPHRASE, fixtureAssetBytes, testEnvironment } from '../testing/testDatabase';
+import { DatabaseHolder, DatabaseReplacementError } from './DatabaseHolder';
+import { InitialDatabaseUnavailableError } from './databaseEnvironment';
+
+function holderWith(env = testEnvironment(fixtureAssetBytes)) {
+  const holder = new DatabaseHolder(TEST_PASSPHRASE, env);
+  let notified = 0;
+  holder.addChangeListener(() => notified++);
+  return {
+    holder,
+    env,
+    notifications: () => notified,
+    file: path.join(env.directory, 'dosebank.sqlite'),
+  };
+}
+
+async function drugNames(holder: DatabaseHolder): Promise<string[]> {
+  const rows = await holder.database!.connection.select(
+    'SELECT drug_name FROM drugs ORDER BY drug_id',
+    [],
+    ['drugs'],
+  );
+  return rows.map((row) => String(row.drug_name));
+}
+
+describe('the database file', () => {
+  it('is copied from the asset at the first statement of the first start, byte for byte', async () => {
+    const { holder, env, file } = holderWith();
+    await holder.reopenDatabase();
+    expect(fs.existsSync(file)).toBe(false);
+    expect(await holder.database!.drugsDao.getDrugById(1)).not.toBeNull();
+    // The file was at version 3 already, so opening it wrote nothing.
+    expect(new Uint8Array(fs.readFileSync(file))).toEqual(await fixtureAssetBytes());
+    expect(fs.readFileSync(file).subarray(0, 15).toString('latin1')).not.toBe('SQLite format 3');
+    expect(env.assetReads).toBe(1);
+  });
+
+  it('is not read from the asset again on a second start', async () => {
+    const first = holderWith();
+    await first.holder.reopenDatabase();
+    await first.holder.database!.drugsDao.insertUserDrug('Mine', '');
+    await first.holder.closeDatabaseAndNotify();
+    const second = holderWith(testEnvironment(fixtureAssetBytes, first.env.directory));
+    await second.holder.reopenDatabase();
+    expect(await drugNames(second.holder)).toContain('Mine');
+    expect(second.env.assetReads).toBe(0);
+  });
+
+  it('is copied again when an earlier copy was interrupted', async () => {
+    const { holder, env, file } = holderWith();
+    fs.writeFileSync(path.join(env.directory, 'dosebank.sqlite.part'), Buffer.from('half a file'));
+    await holder.reopenDatabase();
+    expect(await drugNames(holder)).toHaveLength(6);
+    expect(fs.statSync(file).size).toBe((await fixtureAssetBytes()).byteLength);
+  });
+
+  it('leaves no file behind when the asset cannot be loaded, and says so', async () => {
+    const env = testEnvironment(async () => {
+      throw new InitialDatabaseUnavailableError('HTTP 404');
+    });
+    const { holder, file } = holderWith(env);
+    await holder.reopenDatabase();
+    await expect(holder.database!.drugsDao.getDrugById(1)).rejects.toThrow(
+      'The pre-filled database could not be loaded (HTTP 404).',
+    );
+    expect(fs.existsSync(file)).toBe(false);
+  });
+
+  it.each([
+    ['a wrong key', (bytes: Uint8Array) => bytes, 'Not-the-real-key'],
+    [
+      'a damaged file',
+      (bytes: Uint8Array) => bytes.map((b, i) => (i < 2048 ? 0 : b)),
+      TEST_PASSPHRASE,
+    ],
+    [
+      'a foreign file',
+      () => new TextEncoder().encode('not a database at all'.repeat(300)),
+      TEST_PASSPHRASE,
+    ],
+  ])(
+    'fails at the first statement for %s and keeps the file untouched',
+    async (_case, damage, key) => {
+      const env = testEnvironment(fixtureAssetBytes);
+      const bytes = damage(new Uint8Array(await fixtureAssetBytes()));
+      fs.writeFileSync(path.join(env.directory, 'dosebank.sqlite'), bytes);
+      const holder = new DatabaseHolder(key, env);
+      await holder.reopenDatabase();
+      await expect(holder.database!.drugsDao.getDrugById(1)).rejects.toBeInstanceOf(
+        DatabaseUnreadableError,
+      );
+      expect(new Uint8Array(fs.readFileSync(path.join(env.directory, 'dosebank.sqlite')))).toEqual(
+        bytes,
+      );
+    },
+  );
+});
+
+describe('DatabaseHolder', () => {
+  it('fails a reopen after a download when the file is missing, logging the step once', async () => {
+    const { holder, env, notifications } = holderWith();
+    const full = path.join(env.directory, 'dosebank.sqlite');
+    await expect(holder.reopenDatabase(true)).rejects.toThrow(
+      `Downloaded database file does not exist at ${full}`,
+    );
+    expect(env.steps).toEqual([
+      {
+        name: 'Downloaded_DB_FILE_DOESNT_EXISTS',
+        step: `downloadedFromServer: true, savePath: ${full}`,
+      },
+    ]);
+    expect(holder.database).toBeNull();
+    expect(notifications()).toBe(0);
+  });
+
+  it('never copies the asset after a download, even when the file later disappears', async () => {
+    const { holder, env, file } = holderWith();
+    fs.writeFileSync(file, await fixtureAssetBytes());
+    await holder.reopenDatabase(true);
+    fs.rmSync(file);
+    // SQLite then starts an empty file; the pre-filled rows are not brought back.
+    expect(await holder.database!.drugsDao.getDrugById(1)).toBeNull();
+    expect(env.assetReads).toBe(0);
+  });
+
+  it('closes quietly when empty, and notifies once per change otherwise', async () => {
+    const { holder, env, notifications } = holderWith();
+    await holder.closeDatabaseAndNotify();
+    expect([notifications(), env.steps.length]).toEqual([0, 0]);
+    await holder.reopenDatabase();
+    const first = holder.database!;
+    await first.ensureOpen();
+    await holder.closeDatabaseAndNotify();
+    expect(env.steps).toEqual([{ name: 'Dispose_Existing_DB', step: 'closeDatabaseAndNotify' }]);
+    await holder.reopenDatabase();
+    expect(notifications()).toBe(3);
+    expect(holder.database).not.toBe(first);
+    await expect(first.drugsDao.getDrugById(1)).rejects.toThrow('closed');
+    expect(await holder.database!.drugsDao.getDrugById(1)).not.toBeNull();
+  });
+
+  it('closes the open database before a reopen builds the next one', async () => {
+    const { holder } = holderWith();
+    await holder.reopenDatabase();
+    const first = holder.database!;
+    await first.ensureOpen();
+    await holder.reopenDatabase();
+    expect(first.connection.isClosed).toBe(true);
+  });
+
+  it('drops its listeners on release and keeps the database open', async () => {
+    const { holder, notifications } = holderWith();
+    await holder.reopenDatabase();
+    holder.dispose();
+    await holder.reopenDatabase();
+    expect(notifications()).toBe(1);
+    expect(holder.database).not.toBeNull();
+  });
+});
+
+describe('replacing the database file with a download', () => {
+  async function openHolderWithEdit() {
+    const opened = holderWith();
+    await opened.holder.reopenDatabase();
+    await opened.holder.database!.drugsDao.insertUserDrug('Local edit', '');
+    return opened;
+  }
+
+  it('swaps in a checked file and reads from it', async () => {
+    const { holder } = await openHolderWithEdit();
+    const candidate = await holder.stageDownloadedDatabase(await fixtureAssetBytes());
+    await holder.replaceDatabaseFile(candidate);
+    expect(await drugNames(holder)).not.toContain('Local edit');
+    expect(await drugNames(holder)).toContain('Buprenorphine');
+  });
+
+  it.each([
+    [
+      'a damaged file',
+      async () =>
+        new Uint8Array(await fixtureAssetBytes()).map((b, i) =>
+          i > 100 && i < 120 ? b ^ 0xff : b,
+        ),
+    ],
+    ['a foreign file', async () => new TextEncoder().encode('hello'.repeat(2000))],
+  ])('refuses %s and leaves the current database untouched', async (_case, candidateBytes) => {
+    const { holder, file, notifications } = await openHolderWithEdit();
+    const before = notifications();
+    const candidate = await holder.stageDownloadedDatabase(await candidateBytes());
+    await expect(holder.replaceDatabaseFile(candidate)).rejects.toBeInstanceOf(
+      DatabaseReplacementError,
+    );
+    expect(await drugNames(holder)).toContain('Local edit');
+    expect(notifications()).toBe(before);
+    expect(fs.existsSync(file)).toBe(true);
+  });
+});
