@@ -1,5 +1,5 @@
+import type { ReactNode } from 'react';
 import { HolderProvider } from '../../app/providers/ProviderContext';
-import { buildTabRoute } from '../../app/main/tabNavigators';
 import {
   Navigator,
   type NavigatorKey,
@@ -28,7 +28,14 @@ function protocolsPageWithBloc() {
   );
 }
 
-const homeTabRoutes = { '/': protocolsPageWithBloc };
+const homeTabRoutes: Record<string, () => ReactNode> = { '/': protocolsPageWithBloc };
+
+/** The tab's own map; a name missing from it is a programming error. */
+function buildHomeTabRoute(name: string | undefined): PageRoute {
+  const build = name === undefined ? undefined : homeTabRoutes[name];
+  if (!build) throw new Error(`Missing tab route entry: ${String(name)}`);
+  return { build };
+}
 
 export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
   switch (settings.name) {
@@ -37,7 +44,7 @@ export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
     case editDrugDetailsRoute:
       return { build: () => <PlainPage title="Edit Drug" /> };
     default:
-      return buildTabRoute(homeTabRoutes, settings.name);
+      return buildHomeTabRoute(settings.name);
   }
 }
 

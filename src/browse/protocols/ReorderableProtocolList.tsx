@@ -280,6 +280,7 @@ export function ReorderableProtocolList({
           >
             {dx !== 0 ? <SwipePanel towardsEnd={dx > 0} /> : null}
             <div
+              data-testid="row-content"
               role={row.isCategory ? undefined : 'button'}
               aria-label={row.isCategory ? undefined : name}
               onClick={() => openProtocol(row)}
