@@ -55,6 +55,7 @@ export const fixtureRows: PrefilledRows = {
     { drug_category_id: 1, drug_category_name: 'Analgesics' },
     { drug_category_id: 2, drug_category_name: 'Antibiotics' },
     { drug_category_id: 3, drug_category_name: 'Retired', is_deleted: 1 },
+    { drug_category_id: 4, drug_category_name: 'Vaccines' },
   ],
   sub_drug_categories: [
     { sub_drug_category_id: 1, drug_category_id: 1, sub_drug_category_name: 'Opioids' },

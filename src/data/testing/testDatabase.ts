@@ -73,3 +73,30 @@ export async function fixtureTestDatabase(): Promise<{ db: AppDatabase; env: Tes
   await db.ensureOpen();
   return { db, env };
 }
+
+/** Lets pending watch deliveries and listeners run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** A real failure of the engine for the next matching write, to check that writes roll back. */
+export async function failNext(
+  db: AppDatabase,
+  event: 'INSERT' | 'UPDATE' | 'DELETE',
+  table: string,
+): Promise<void> {
+  await db.connection.write(
+    `CREATE TRIGGER fail_${event.toLowerCase()}_${table} BEFORE ${event} ON ${table} BEGIN SELECT RAISE(ABORT, 'simulated disk failure'); END`,
+    [],
+    [],
+  );
+}
+
+export async function count(db: AppDatabase, table: string, where = '1 = 1'): Promise<number> {
+  const rows = await db.connection.select(
+    `SELECT count(*) AS n FROM ${table} WHERE ${where}`,
+    [],
+    [table],
+  );
+  return Number(rows[0].n);
+}
