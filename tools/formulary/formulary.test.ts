@@ -12,6 +12,7 @@ import {
 import { notesPlainText } from './notesDelta';
 import { protocolCategories } from './protocols';
 import { references } from './references';
+import { buildReviewTable } from './reviewTable';
 
 const columns: Record<string, string[]> = {
   protocol_categories: [
@@ -464,14 +465,18 @@ describe('categories', () => {
 });
 
 describe('species exclusions', () => {
-  it.each([['Paracetamol', CAT_ID, 'Do not use in cats.']])(
-    '%s for animal %i is a notes-only row that says so',
-    (drug, animalId, lead) => {
-      const row = diagnosisOf(drug, animalId);
-      expect(row.drug_type_id).toBe(2);
-      expect(notesPlainText(row.default_notes as string).startsWith(lead)).toBe(true);
-    },
-  );
+  it.each([
+    ['Paracetamol', CAT_ID, 'Do not use in cats.'],
+    ['Permethrin', CAT_ID, 'Do not use in cats.'],
+    ['Azathioprine', CAT_ID, 'Do not use in cats.'],
+    ['Potassium bromide', CAT_ID, 'Do not use in cats.'],
+    ['Hydrogen peroxide 3%', CAT_ID, 'Do not use in cats.'],
+    ['Apomorphine', CAT_ID, 'Do not use in cats.'],
+  ])('%s for animal %i is a notes-only row that says so', (drug, animalId, lead) => {
+    const row = diagnosisOf(drug, animalId);
+    expect(row.drug_type_id).toBe(2);
+    expect(notesPlainText(row.default_notes as string).startsWith(lead)).toBe(true);
+  });
 
   it('never pairs a "Do not use" note with a dose', () => {
     for (const row of rows.default_diagnoses) {
@@ -496,6 +501,26 @@ describe('spot checks of clinically important doses', () => {
     ['Carprofen', DOG_ID, 0, 0, 4, 'mg/kg', 50],
     ['Methadone', DOG_ID, 0.1, 0.5, 0, 'mg/kg', 10],
     ['Buprenorphine', CAT_ID, 10, 30, 0, 'mcg/kg', 0.3],
+    ['Dexmedetomidine', DOG_ID, 1, 10, 0, 'mcg/kg', 0.5],
+    ['Acepromazine', CAT_DOG_ID, 0.01, 0.05, 0, 'mg/kg', 2],
+    ['Propofol', CAT_DOG_ID, 2, 6, 0, 'mg/kg', 10],
+    ['Adrenaline', CAT_DOG_ID, 0, 0, 0.01, 'mg/kg', 1],
+    ['Atropine', CAT_DOG_ID, 0, 0, 0.04, 'mg/kg', 0.6],
+    ['Vasopressin', CAT_DOG_ID, 0, 0, 0.8, 'U/kg', 20],
+    ['Naloxone', CAT_DOG_ID, 0.01, 0.04, 0, 'mg/kg', 0.4],
+    ['Diazepam', CAT_DOG_ID, 0.5, 1, 0, 'mg/kg', 5],
+    ['Levetiracetam', CAT_DOG_ID, 0, 0, 20, 'mg/kg', 0],
+    ['Phenobarbital', DOG_ID, 2, 3, 0, 'mg/kg', 0],
+    ['Enrofloxacin', CAT_ID, 0, 0, 5, 'mg/kg', 25],
+    ['Maropitant', DOG_ID, 0, 0, 1, 'mg/kg', 10],
+    ['Furosemide', DOG_ID, 1, 2, 0, 'mg/kg', 50],
+    ['Pimobendan', DOG_ID, 0.2, 0.3, 0, 'mg/kg', 0],
+    ['Insulin lente (porcine)', DOG_ID, 0.25, 0.5, 0, 'IU/kg', 40],
+    ['Calcium gluconate 10%', CAT_DOG_ID, 50, 150, 0, 'mg/kg', 100],
+    ['Glucose 50%', CAT_DOG_ID, 250, 500, 0, 'mg/kg', 500],
+    ['Acetylcysteine', CAT_DOG_ID, 0, 0, 140, 'mg/kg', 200],
+    ['Fomepizole', CAT_ID, 0, 0, 125, 'mg/kg', 0],
+    ['Dexmedetomidine oromucosal gel', DOG_ID, 0, 0, 125, 'mcg/m²', 0.1],
   ] as const)('%s for animal %i', (drug, animalId, min, max, fix, unit, concentration) => {
     const row = diagnosisOf(drug, animalId);
     expect([row.default_min_dosage, row.default_max_dosage, row.default_fix_dosage]).toEqual([
@@ -512,6 +537,14 @@ describe('spot checks of clinically important doses', () => {
     ['Meloxicam', DOG_ID, 'default_fix_dosage', 0.4],
     // 20 mcg/kg of a 0.3 mg/mL solution is 0.67 mL
     ['Buprenorphine', DOG_ID, 'default_max_dosage', 0.67],
+    // 10 mcg/kg of dexmedetomidine 0.5 mg/mL is 0.2 mL
+    ['Dexmedetomidine', DOG_ID, 'default_max_dosage', 0.2],
+    // 0.8 U/kg of vasopressin 20 U/mL is 0.4 mL
+    ['Vasopressin', CAT_DOG_ID, 'default_fix_dosage', 0.4],
+    // 1.5 mL/kg of 20% lipid emulsion
+    ['Intravenous lipid emulsion 20%', CAT_DOG_ID, 'default_fix_dosage', 15],
+    // 5 mcg/kg of cabergoline 50 mcg/mL is 0.1 mL/kg
+    ['Cabergoline', CAT_DOG_ID, 'default_fix_dosage', 1],
   ] as const)(
     '%s for animal %i gives the expected volume for 10 kg',
     (drug, animalId, column, ml) => {
@@ -526,6 +559,25 @@ describe('spot checks of clinically important doses', () => {
   it.each([
     ['Meloxicam', DOG_ID, [[0, 0, 0.1]]],
     ['Meloxicam', CAT_ID, [[0, 0, 0.05]]],
+    [
+      'Fomepizole',
+      DOG_ID,
+      [
+        [0, 0, 15],
+        [0, 0, 5],
+      ],
+    ],
+    ['Fomepizole', CAT_ID, [[0, 0, 31.25]]],
+    ['Acetylcysteine', CAT_DOG_ID, [[0, 0, 70]]],
+    [
+      'Mavacoxib',
+      DOG_ID,
+      [
+        [0, 0, 2],
+        [0, 0, 2],
+      ],
+    ],
+    ['Azathioprine', DOG_ID, [[1, 2, 0]]],
   ] as const)('%s for animal %i has its staged doses', (drug, animalId, stages) => {
     expect(
       tapersOf(drug, animalId).map((t) => [
@@ -538,6 +590,49 @@ describe('spot checks of clinically important doses', () => {
 });
 
 describe('protocols', () => {
+  it.each([
+    ['CPR', ['Adrenaline', 'Atropine', 'Vasopressin']],
+    ['Anaphylaxis', ['Adrenaline']],
+    ['Status epilepticus', ['Diazepam', 'Midazolam', 'Levetiracetam']],
+    ['Premedication - healthy dog', ['Methadone', 'Acepromazine', 'Dexmedetomidine']],
+    ['Premedication - healthy cat', ['Methadone', 'Dexmedetomidine', 'Buprenorphine']],
+    ['Induction - healthy dog', ['Propofol', 'Alfaxalone']],
+    ['Induction - healthy cat', ['Alfaxalone', 'Propofol']],
+    ['Reversal', ['Atipamezole', 'Naloxone', 'Flumazenil']],
+    ['Post-operative pain - dog', ['Methadone', 'Meloxicam']],
+    ['Post-operative pain - cat', ['Buprenorphine', 'Meloxicam']],
+    ['Acute vomiting', ['Maropitant']],
+    ['Acute congestive heart failure', ['Furosemide', 'Pimobendan']],
+  ])('%s holds its key drugs', (protocolName, drugNames) => {
+    const protocol = rows.protocols.find((row) => row.default_name === protocolName);
+    expect(protocol).toBeDefined();
+    const assigned = rows.protocol_drug_joins
+      .filter((join) => join.protocol_id === protocol!.protocol_id)
+      .map((join) => drugsById.get(join.drug_id as number)!.drug_name);
+    expect(assigned).toEqual(expect.arrayContaining(drugNames));
+  });
+
+  it('offers a cat protocol only drugs with a cat dose', () => {
+    const catProtocols = rows.protocols.filter((row) => /\bcat\)?$/.test(String(row.default_name)));
+    expect(catProtocols.length).toBeGreaterThan(0);
+    for (const protocol of catProtocols) {
+      for (const join of rows.protocol_drug_joins.filter(
+        (j) => j.protocol_id === protocol.protocol_id,
+      )) {
+        const catJoin = rows.drug_animal_joins.find(
+          (j) =>
+            j.drug_id === join.drug_id && (j.animal_id === CAT_ID || j.animal_id === CAT_DOG_ID),
+        );
+        const name = drugsById.get(join.drug_id as number)!.drug_name as string;
+        expect(catJoin, name).toBeDefined();
+        expect(
+          diagnosisByJoin.get(catJoin!.drug_animal_join_id as number)!.drug_type_id,
+          name,
+        ).toBe(1);
+      }
+    }
+  });
+
   it('gives every protocol category and protocol a place and every protocol a drug', () => {
     expect(rows.protocol_categories.map((row) => row.sorting_order)).toEqual(
       rows.protocol_categories.map((_, index) => index + 1),
@@ -553,6 +648,32 @@ describe('protocols', () => {
       expect(drugs.length, protocol.default_name as string).toBeGreaterThan(0);
     }
     expect(protocolCategories.length).toBe(rows.protocol_categories.length);
+  });
+});
+
+describe('review table', () => {
+  const tableRows = buildReviewTable(rows)
+    .split('\n')
+    .filter((line) => line.startsWith('| ') && !line.startsWith('| Category'));
+
+  it('has one row per drug and species', () => {
+    expect(tableRows.length).toBe(rows.drug_animal_joins.length);
+  });
+
+  it.each([
+    ['| Analgesia | NSAIDs | Paracetamol | Cat |', '**Do not use in cats.**'],
+    [
+      '| Analgesia | Opioids | Buprenorphine | Cat | 10-30 | mcg/kg | 0.3 mg/mL | IV, IM, OTM (buccal) | q6-8h |',
+      'Plumb 2018; BSAVA 2017',
+    ],
+    [
+      '| Analgesia | NSAIDs | Meloxicam | Dog | 0.2 | mg/kg | 5 mg/mL |',
+      '1. 0.1 @ 1.5 PO, q24h from day 2',
+    ],
+  ])('shows %s', (start, contains) => {
+    const line = tableRows.find((row) => row.startsWith(start));
+    expect(line).toBeDefined();
+    expect(line).toContain(contains);
   });
 });
 

@@ -62,7 +62,9 @@ export function formularySourceFiles(): string[] {
     }
   };
   walk(folder);
-  return files.filter((path) => !path.endsWith('writeReviewTable.ts')).sort();
+  // the review table is built from the rows, not a source of them
+  const notSources = ['reviewTable.ts', 'writeReviewTable.ts'];
+  return files.filter((path) => !notSources.some((name) => path.endsWith(`/${name}`))).sort();
 }
 
 function amountColumns(amount: Amount): { min: number; max: number; fix: number; type: number } {
