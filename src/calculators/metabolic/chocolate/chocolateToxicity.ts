@@ -16,7 +16,7 @@ export interface ChocolateType {
   readonly caffeineMgPerOz: string;
 }
 
-const image = (name: string) => `assets/drawable/chocolate_${name}.svg`;
+const image = (name: string) => `assets/drawable/chocolate_type_${name}.svg`;
 
 export const customChocolateIndex = 9;
 

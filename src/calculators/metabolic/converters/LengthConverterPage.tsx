@@ -1,0 +1,16 @@
+import { useLookup } from '../../../app/providers/ProviderContext';
+import { ConverterType } from '../../hub/converterType';
+import { LengthConverterHolder } from './UnitConverterHolder';
+import { UnitConverterPage } from './UnitConverterPage';
+import { LengthUnits } from './unitConversion';
+
+export function LengthConverterPage() {
+  return (
+    <UnitConverterPage
+      holder={useLookup(LengthConverterHolder)}
+      kind={ConverterType.LENGTH}
+      sourceUnit={LengthUnits.METER}
+      destinationUnit={LengthUnits.CENTIMETER}
+    />
+  );
+}

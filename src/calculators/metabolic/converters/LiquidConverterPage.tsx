@@ -1,0 +1,16 @@
+import { useLookup } from '../../../app/providers/ProviderContext';
+import { ConverterType } from '../../hub/converterType';
+import { LiquidConverterHolder } from './UnitConverterHolder';
+import { UnitConverterPage } from './UnitConverterPage';
+import { LiquidUnits } from './unitConversion';
+
+export function LiquidConverterPage() {
+  return (
+    <UnitConverterPage
+      holder={useLookup(LiquidConverterHolder)}
+      kind={ConverterType.LIQUIDS}
+      sourceUnit={LiquidUnits.GALLON}
+      destinationUnit={LiquidUnits.LITERS}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { useLookup } from '../../../app/providers/ProviderContext';
+import { ConverterType } from '../../hub/converterType';
+import { TemperatureConverterHolder } from './UnitConverterHolder';
+import { UnitConverterPage } from './UnitConverterPage';
+import { TemperatureUnits } from './unitConversion';
+
+export function TemperatureConverterPage() {
+  return (
+    <UnitConverterPage
+      holder={useLookup(TemperatureConverterHolder)}
+      kind={ConverterType.TEMPERATURE}
+      sourceUnit={TemperatureUnits.CELSIUS}
+      destinationUnit={TemperatureUnits.FAHRENHEIT}
+    />
+  );
+}

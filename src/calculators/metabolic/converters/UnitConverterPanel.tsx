@@ -1,0 +1,158 @@
+import SwapVertIcon from '@mui/icons-material/SwapVert';
+import UnfoldMoreIcon from '@mui/icons-material/UnfoldMore';
+import TextField from '@mui/material/TextField';
+import { useState } from 'react';
+import { TextController, useControllerText } from '../../../app/controls/TextController';
+import { appInputDecoration } from '../../../app/controls/inputDecoration';
+import { useColours } from '../../../app/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
+import { fontFamily } from '../../../app/theme/themes';
+import type { ConverterType } from '../../hub/converterType';
+import { calculatorShortTitle } from '../../hub/converterKinds';
+import { calcGreen } from '../../hub/shared';
+import { OptionSelection, type CodedOption } from '../ui/OptionSelection';
+import { openUnitPicker } from '../ui/UnitPickerList';
+import { CalcText } from '../ui/layout';
+import type { UnitConverterHolder } from './UnitConverterHolder';
+import { unitAbbreviation } from './unitConversion';
+
+export interface UnitConverterPanelProps {
+  holder: UnitConverterHolder;
+  kind: ConverterType;
+  initialSourceUnit: number;
+  initialDestinationUnit: number;
+  sourceController: TextController;
+  destinationController: TextController;
+  unitOptions: readonly CodedOption[];
+}
+
+/** A value in one unit above the same value in another; either side can be typed. */
+export function UnitConverterPanel({
+  holder,
+  kind,
+  initialSourceUnit,
+  initialDestinationUnit,
+  sourceController,
+  destinationController,
+  unitOptions,
+}: UnitConverterPanelProps) {
+  const screen = useScreenMetrics();
+  const [sourceUnit, setSourceUnit] = useState(initialSourceUnit);
+  const [destinationUnit, setDestinationUnit] = useState(initialDestinationUnit);
+  const rowHeight = screen.height * 0.07;
+
+  const pickSource = async () => {
+    const code = await openUnitPicker(new OptionSelection(unitOptions, sourceUnit));
+    const unit = code ?? sourceUnit;
+    setSourceUnit(unit);
+    holder.convertFromSource(sourceController.text, unit, destinationUnit);
+  };
+  const pickDestination = async () => {
+    const code = await openUnitPicker(new OptionSelection(unitOptions, destinationUnit));
+    const unit = code ?? destinationUnit;
+    setDestinationUnit(unit);
+    holder.convertFromDestination(destinationController.text, sourceUnit, unit);
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: screen.height * 0.012 }}>
+      <CalcText text={calculatorShortTitle(kind)} size={14} />
+      <ConverterRow
+        testId="converter-source"
+        controller={sourceController}
+        unitText={unitAbbreviation(kind, sourceUnit)}
+        rowHeight={rowHeight}
+        onTyped={(text) => holder.convertFromSource(text, sourceUnit, destinationUnit)}
+        onPickUnit={() => void pickSource()}
+      />
+      <div style={{ paddingLeft: screen.width * 0.17 }}>
+        <SwapVertIcon sx={{ color: calcGreen, fontSize: screen.height * 0.04 }} />
+      </div>
+      <ConverterRow
+        testId="converter-destination"
+        controller={destinationController}
+        unitText={unitAbbreviation(kind, destinationUnit)}
+        rowHeight={rowHeight}
+        onTyped={(text) => holder.convertFromDestination(text, sourceUnit, destinationUnit)}
+        onPickUnit={() => void pickDestination()}
+      />
+    </div>
+  );
+}
+
+export function ConverterRow({
+  testId,
+  label,
+  controller,
+  unitText,
+  rowHeight,
+  onTyped,
+  onPickUnit,
+}: {
+  testId: string;
+  label?: string;
+  controller: TextController;
+  unitText: string;
+  rowHeight: number;
+  onTyped: (text: string) => void;
+  onPickUnit?: () => void;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const text = useControllerText(controller);
+  const unitBox = (
+    <div
+      data-testid={`${testId}-unit`}
+      role={onPickUnit ? 'button' : undefined}
+      onClick={onPickUnit}
+      style={{
+        width: screen.width * 0.28,
+        height: rowHeight,
+        boxSizing: 'border-box',
+        border: '1px solid #D1CFCF',
+        borderRadius: 5,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        cursor: onPickUnit ? 'pointer' : undefined,
+        fontFamily,
+        fontSize: scaledFontSize(12),
+        fontWeight: 200,
+        color: colours.primaryTextColor,
+      }}
+    >
+      <span>{unitText}</span>
+      {onPickUnit ? <UnfoldMoreIcon fontSize="small" /> : null}
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: screen.width * 0.04 }}>
+      <TextField
+        label={label}
+        value={text}
+        size="small"
+        onChange={(event) => {
+          controller.text = event.target.value;
+          onTyped(event.target.value);
+        }}
+        sx={[
+          { width: screen.width * 0.38 },
+          appInputDecoration(colours, false, false) as object,
+          {
+            '& input': {
+              textAlign: 'center',
+              fontFamily,
+              fontSize: scaledFontSize(12),
+              fontWeight: 200,
+              color: colours.primaryTextColor,
+            },
+          },
+        ]}
+        slotProps={{
+          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'data-testid': testId },
+        }}
+      />
+      {unitBox}
+    </div>
+  );
+}

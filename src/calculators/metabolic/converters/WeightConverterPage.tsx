@@ -1,0 +1,16 @@
+import { useLookup } from '../../../app/providers/ProviderContext';
+import { ConverterType } from '../../hub/converterType';
+import { WeightConverterHolder } from './UnitConverterHolder';
+import { UnitConverterPage } from './UnitConverterPage';
+import { WeightUnits } from './unitConversion';
+
+export function WeightConverterPage() {
+  return (
+    <UnitConverterPage
+      holder={useLookup(WeightConverterHolder)}
+      kind={ConverterType.WEIGHT}
+      sourceUnit={WeightUnits.KILIOGRAM}
+      destinationUnit={WeightUnits.POUND}
+    />
+  );
+}
