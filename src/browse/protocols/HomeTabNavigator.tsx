@@ -10,7 +10,7 @@ import { PlainPage } from '../../app/shell/PlainPage';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { ProtocolBloc } from './ProtocolBloc';
-import { ProtocolDrugListPlaceholder } from './ProtocolDrugListPlaceholder';
+import { ProtocolDrugListRoute, type ProtocolDrugListArgs } from '../drugRoutes';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
 import { ProtocolsPage } from './ProtocolsPage';
 
@@ -40,7 +40,9 @@ function buildHomeTabRoute(name: string | undefined): PageRoute {
 export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
   switch (settings.name) {
     case protocolDrugListRoute:
-      return { build: () => <ProtocolDrugListPlaceholder /> };
+      return {
+        build: () => <ProtocolDrugListRoute args={settings.arguments as ProtocolDrugListArgs} />,
+      };
     case editDrugDetailsRoute:
       return { build: () => <PlainPage title="Edit Drug" /> };
     default:

@@ -26,11 +26,11 @@ import {
   useScreenMetrics,
 } from '../../app/theme/sizes';
 import { NotesDialogType } from '../notes/NotesEditor';
+import { HeaderType, PatientHeader } from '../patient/PatientHeader';
 import { showNotesDialog, type NotesDialogResult } from '../notes/NotesDialog';
 import { AddProtocolCategoryDialog } from './AddProtocolCategoryDialog';
 import { AddProtocolDialog } from './AddProtocolDialog';
 import { ExpandableAddMenu, protocolsAddMenuKey } from './ExpandableAddMenu';
-import { PatientHeaderPlaceholder } from './PatientHeaderPlaceholder';
 import { ProtocolBloc } from './ProtocolBloc';
 import { ProtocolSearchEvent, protocolResultText } from './protocolBlocTypes';
 import { addDrugRoute } from './protocolRoutes';
@@ -154,7 +154,11 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
       }}
     >
       <div style={{ position: 'relative', height: bodyHeightFraction(0.321), flexShrink: 0 }}>
-        <PatientHeaderPlaceholder width={screen.width} height={bodyHeightFraction(0.295)} />
+        <PatientHeader
+          headerType={HeaderType.PROTOCOL}
+          width={screen.width}
+          height={bodyHeightFraction(0.295)}
+        />
         <div
           style={{
             position: 'absolute',

@@ -17,6 +17,7 @@ import { Result } from '../../data/models/result';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { resetKeyValueStoreForTests } from '../../platform/keyValueStore';
+import type { ProtocolDrugListArgs } from '../routeArgs';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { percentOfScreenHeight } from '../../app/theme/sizes';
 import type {
@@ -25,6 +26,15 @@ import type {
   ProtocolsByCategory,
 } from './protocolSources';
 import { category, pairsOf, protocol } from './protocolTestData';
+
+// The drug list has its own tests; here only the arguments of the tap matter.
+vi.mock('../drugRoutes', () => ({
+  ProtocolDrugListRoute: ({ args }: { args: ProtocolDrugListArgs }) => (
+    <p data-testid="protocol-drug-list">
+      {`${args.row.protocolName}: animal ${args.animalId}, weight "${args.weightText}"`}
+    </p>
+  ),
+}));
 
 function setUp(options: { categories?: Subject<ProtocolCategoryItem[]> } = {}) {
   const categories =
@@ -123,13 +133,17 @@ afterEach(() => {
 
 describe('protocols list', () => {
   it('shows each category with its protocols and opens a protocol with the weight and species', async () => {
-    setUp();
+    const { scope } = setUp();
     await settle();
     expect(rowNames()).toEqual(['Cardiology', 'Heart failure', 'Arrhythmia', 'Emergency', 'Shock']);
+    act(() => {
+      scope.get(PatientWeightHolder).setPatientWeight('12.5');
+      scope.get(AnimalTypeHolder).selectAnimalType('Cat');
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Shock' }));
     expect(await screen.findByTestId('protocol-drug-list')).toHaveProperty(
       'textContent',
-      'Animal 2, weight - kg',
+      'Shock: animal 1, weight "12.5"',
     );
   });
 

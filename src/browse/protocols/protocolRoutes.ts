@@ -1,12 +1,5 @@
-import type { ProtocolRow } from './protocolRows';
+export { editDrugDetailsRoute, type ProtocolDrugListArgs } from '../routeArgs';
 
 export const protocolDrugListRoute = '/protocol_drug_list';
-export const editDrugDetailsRoute = '/edit_drug_details';
+/** On the app navigator, over the tabs. */
 export const addDrugRoute = '/add_drug';
-
-/** The argument of "/protocol_drug_list": the tapped row with the species and weight of the tap. */
-export interface ProtocolDrugListArgs {
-  readonly row: ProtocolRow;
-  readonly animalId: number;
-  readonly weightText: string;
-}
