@@ -13,6 +13,7 @@ import { notesPlainText } from './notesDelta';
 import { protocolCategories } from './protocols';
 import { references } from './references';
 import { buildReviewTable } from './reviewTable';
+import { isDosage } from './source';
 
 const columns: Record<string, string[]> = {
   protocol_categories: [
@@ -459,6 +460,22 @@ describe('categories', () => {
     }
   });
 
+  it('gives a strength only where it is positive', () => {
+    for (const category of drugCategories) {
+      for (const drug of category.drugs) {
+        for (const entry of [drug.both, drug.dog, drug.cat]) {
+          if (!entry || !isDosage(entry)) continue;
+          for (const strength of [
+            entry.concentration,
+            ...(entry.steps ?? []).map((s) => s.concentration),
+          ]) {
+            if (strength !== undefined) expect(strength, drug.name).toBeGreaterThan(0);
+          }
+        }
+      }
+    }
+  });
+
   it('ships at least 150 drugs', () => {
     expect(rows.drugs.length).toBeGreaterThanOrEqual(150);
   });
@@ -508,7 +525,7 @@ describe('spot checks of clinically important doses', () => {
     ['Atropine', CAT_DOG_ID, 0, 0, 0.04, 'mg/kg', 0.6],
     ['Vasopressin', CAT_DOG_ID, 0, 0, 0.8, 'U/kg', 20],
     ['Naloxone', CAT_DOG_ID, 0.01, 0.04, 0, 'mg/kg', 0.4],
-    ['Diazepam', CAT_DOG_ID, 0.5, 1, 0, 'mg/kg', 5],
+    ['Diazepam', DOG_ID, 0.5, 1, 0, 'mg/kg', 5],
     ['Levetiracetam', CAT_DOG_ID, 0, 0, 20, 'mg/kg', 0],
     ['Phenobarbital', DOG_ID, 2, 3, 0, 'mg/kg', 0],
     ['Enrofloxacin', CAT_ID, 0, 0, 5, 'mg/kg', 25],

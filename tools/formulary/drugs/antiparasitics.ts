@@ -153,7 +153,12 @@ export const antiparasitics: CategorySource = {
         'Give with food. Vomiting. Do not combine with high-dose ivermectin (neurotoxicity). Not for animals under 14 weeks.',
       refs: ['plumb'],
       dog: { dose: [45, 70], unit: 'mg/kg', routes: ['PO'], duration: 'Monthly' },
-      cat: { dose: [50, 75], unit: 'mg/kg', routes: ['PO'], duration: 'Monthly' },
+      cat: {
+        dose: 50,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'Monthly (minimum dose; tablets by weight band)',
+      },
     },
     {
       name: 'Permethrin',

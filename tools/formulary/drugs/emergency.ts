@@ -43,7 +43,7 @@ export const emergency: CategorySource = {
         unit: 'mg/kg',
         concentration: 0.6,
         routes: ['IV', 'IO'],
-        duration: 'CPR: every 3-5 min, up to 3 doses',
+        duration: 'CPR: may repeat every 3-5 min',
         steps: [
           {
             dose: [0.02, 0.04],

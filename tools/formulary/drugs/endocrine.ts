@@ -202,7 +202,7 @@ export const endocrine: CategorySource = {
         steps: [
           { dose: 10, concentration: 30, route: 'SC', duration: '24 h after the first dose' },
         ],
-        note: 'Pyometra: also on day 8 (and days 14 and 28 if needed).',
+        note: 'Pyometra: also on day 8, and on day 14 if not resolved.',
       },
     },
   ],

@@ -12,7 +12,7 @@ export const neurology: CategorySource = {
       cautions:
         'Respiratory depression; give IV slowly. Adsorbs to plastic: do not store in syringes or give by long infusion lines. Oral diazepam causes fatal hepatic necrosis in cats. Reversible with flumazenil.',
       refs: ['bsava', 'plumb'],
-      both: {
+      dog: {
         dose: [0.5, 1],
         unit: 'mg/kg',
         concentration: 5,
@@ -27,6 +27,14 @@ export const neurology: CategorySource = {
           },
         ],
         note: 'Co-induction: 0.2-0.5 mg/kg IV.',
+      },
+      cat: {
+        dose: [0.5, 1],
+        unit: 'mg/kg',
+        concentration: 5,
+        routes: ['IV'],
+        duration: 'Bolus; repeat up to 3 times if seizures continue',
+        note: 'Co-induction: 0.2-0.5 mg/kg IV. Never give diazepam orally to cats.',
       },
     },
     {
