@@ -69,11 +69,8 @@ describe('the insert check', () => {
     ],
   ])('refuses %s with one line per failure, in column order', async (_case, companion, lines) => {
     const { db } = await emptyTestDatabase();
-    const error = await insertRow(
-      db.connection,
-      db.drugs.tableName === companion.table.name ? db.drugs : db.tapers,
-      companion,
-    ).catch((e: unknown) => e);
+    const table = (companion.table.name === 'drugs' ? db.drugs : db.tapers) as TableObject<unknown>;
+    const error = await insertRow(db.connection, table, companion).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvalidDataError);
     expect((error as Error).message).toBe(
       `Sorry, ${companion.toString()} cannot be used for that because: \n${lines.join('')}`,
