@@ -116,6 +116,11 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
   async loadDrugDetails(joinId: number, weightText: string, animalId: number): Promise<void> {
     if (this.isClosed || joinId <= 0) return;
     const load = ++this.latestLoad;
+    if (this.loaded && weightText !== '' && animalId === this.animalId) {
+      // A new weight redraws the cards at once; the read below then refreshes the pair.
+      this.weightText = weightText;
+      this.emitDrugDosageData(this.profile, this.protocols);
+    }
     let profile: DrugProfile;
     try {
       profile = (await this.diagnosisRepository.getDrugDetails(joinId)).data ?? emptyDrugProfile;

@@ -49,6 +49,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   headerRef.current = headerArgs;
   const editedMemberships = useRef<EditableMembership[]>([]).current;
   const savedMemberships = useRef<EditableMembership[]>([]).current;
+  const assignDialogOpen = useRef(false);
 
   useHolderListener(holder, (s) => {
     if (s instanceof DrugDetailsHeaderState) {
@@ -61,7 +62,8 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
       };
       headerRef.current = next;
       setHeaderArgs(next);
-    } else if (s instanceof DrugDetailsDataState) {
+    } else if (s instanceof DrugDetailsDataState && !assignDialogOpen.current) {
+      // While the dialog is open its ticks are the user's; the next state after it refills.
       refill(editedMemberships, s.memberships);
       refill(savedMemberships, s.memberships);
     }
@@ -113,8 +115,11 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   };
 
   const openAssignProtocolDialog = async () => {
-    void holder.reloadDrugDetails();
+    // Fresh memberships first, so that nothing refills the lists under the user's ticks.
+    await holder.reloadDrugDetails();
+    assignDialogOpen.current = true;
     const result = await showAssignProtocolDialog(editedMemberships, themeMode, 'Assign Protocol');
+    assignDialogOpen.current = false;
     const [code] = result ?? [-1];
     if (code === 1) {
       const { added, removed } = assignmentChanges(editedMemberships, savedMemberships);

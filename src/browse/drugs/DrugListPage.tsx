@@ -331,12 +331,14 @@ export function speciesLabel(type: AnimalType): string {
 function SpeciesIcons({ animalType }: { animalType: AnimalType }) {
   const screen = useScreenMetrics();
   const icon = (species: 'Dog' | 'Cat') => (
-    <PetsIcon
-      role="img"
-      aria-label={species}
-      titleAccess={species}
-      style={{ color: species === 'Cat' ? '#F2994A' : '#00A0B0', fontSize: screen.height * 0.028 }}
-    />
+    <span role="img" aria-label={species} style={{ display: 'flex' }}>
+      <PetsIcon
+        style={{
+          color: species === 'Cat' ? '#F2994A' : '#00A0B0',
+          fontSize: screen.height * 0.028,
+        }}
+      />
+    </span>
   );
   return (
     <span style={{ display: 'flex', gap: screen.width * 0.015, paddingRight: 8 }}>

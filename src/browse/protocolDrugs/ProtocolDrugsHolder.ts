@@ -36,6 +36,7 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
   private notes = '';
   private readonly streamListeners: Subscription[] = [];
   private latestLoad = 0;
+  private shownDrugs: readonly DrugProfile[] = [];
   private readonly togglesInFlight = new Set<string>();
 
   constructor(
@@ -73,8 +74,13 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
   async loadProtocolDrugs(animalId: number, weightText: string): Promise<void> {
     if (this.isClosed) return;
     const load = ++this.latestLoad;
+    const sameSpecies = animalId === this.animalId;
     this.animalId = animalId;
     this.weightText = weightText;
+    if (sameSpecies && this.shownDrugs.length > 0) {
+      // A new weight redraws the cards at once; the read below then refreshes the list.
+      this.emit(this.dataState(this.shownDrugs));
+    }
     let drugs: readonly DrugProfile[];
     try {
       drugs = (await this.diagnosisRepository.getDrugsOfProtocol(this.protocolId, animalId)).data;
@@ -84,10 +90,14 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
       return;
     }
     if (this.isClosed || load !== this.latestLoad) return;
-    this.emit(
-      drugs.length > 0
-        ? new ProtocolDrugListDataState(buildDosageRows(drugs, weightText, animalId), this.notes)
-        : new ProtocolDrugListEmptyState(),
+    this.shownDrugs = drugs;
+    this.emit(drugs.length > 0 ? this.dataState(drugs) : new ProtocolDrugListEmptyState());
+  }
+
+  private dataState(drugs: readonly DrugProfile[]): ProtocolDrugListDataState {
+    return new ProtocolDrugListDataState(
+      buildDosageRows(drugs, this.weightText, this.animalId),
+      this.notes,
     );
   }
 
