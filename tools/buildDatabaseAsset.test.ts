@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createNodeEngine } from '../src/platform/sqlite/engine.node';
+import { createNodeEngine } from '../src/platform/sqlite/nodeEngine';
 import { fixtureRows } from '../src/data/testing/fixtureRows';
 import { TEST_PASSPHRASE, temporaryDirectory } from '../src/data/testing/testDatabase';
 import { buildDatabaseAsset, developmentPassphrase } from './buildDatabaseAsset';

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createNodeEngine } from '../src/platform/sqlite/engine.node';
+import { createNodeEngine } from '../src/platform/sqlite/nodeEngine';
 import { writePrefilledDatabase, type PrefilledRows } from '../src/data/database/prefilledDatabase';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-import { createNodeEngine } from '../../platform/sqlite/engine.node';
+import { createNodeEngine } from '../../platform/sqlite/nodeEngine';
 import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
 import type { AppDatabase } from '../database/AppDatabase';
 import { memoEngine, type DatabaseEnvironment } from '../database/databaseEnvironment';

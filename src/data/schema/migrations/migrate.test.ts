@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createNodeEngine } from '../../../platform/sqlite/engine.node';
+import { createNodeEngine } from '../../../platform/sqlite/nodeEngine';
 import type { SqlConnection, SqlValue } from '../../../platform/sqlite/sqliteEngine';
 import { TEST_PASSPHRASE, temporaryDirectory } from '../../testing/testDatabase';
 import { createTableStatement } from '../createTableStatements';

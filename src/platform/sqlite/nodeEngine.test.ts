@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { createNodeEngine } from './engine.node';
+import { createNodeEngine } from './nodeEngine';
 import { DatabaseUnreadableError } from './sqliteEngine';
 import { temporaryDirectory } from '../../data/testing/testDatabase';
 
