@@ -28,19 +28,20 @@ async function chooseDrugs(page: Page, card: Locator, codes: number[]): Promise<
 const valueOf = (card: Locator, testId: string) => card.getByTestId(testId).inputValue();
 const textOf = (card: Locator, testId: string) => card.getByTestId(testId).textContent();
 
-/** A finger swipe across the element, as the touch screen would send it. */
+/** A finger dragged across the element from one side towards the other (dx < 0: to the left). */
 async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to swipe');
+  const y = Math.round(box.y + box.height / 2);
+  const x0 = Math.round(dx < 0 ? box.x + box.width - 20 : box.x + 20);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height / 2),
-    xDistance: dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = Math.round(x0 + (dx * i) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
@@ -50,11 +51,9 @@ async function currentDot(card: Locator): Promise<number> {
   return flags.indexOf('true');
 }
 
-async function waitForDot(card: Locator, index: number): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await currentDot(card)) === index) return;
-    await card.page().waitForTimeout(100);
-  }
+/** Waits until the pages have come to rest on the page, then checks its dot. */
+async function waitForPage(card: Locator, index: number): Promise<void> {
+  await card.locator(`[data-testid="cri-loading-pages"][data-page="${index}"]`).waitFor();
   expect(await currentDot(card)).toBe(index);
 }
 
@@ -103,8 +102,8 @@ describe('CRI calculator', () => {
 
     const pages = card.getByTestId('cri-loading-pages');
     await pages.scrollIntoViewIfNeeded();
-    await swipe(page, pages, -250);
-    await waitForDot(card, 1);
+    await swipe(page, pages, -200);
+    await waitForPage(card, 1);
     await card.getByTestId(`cri-conc-${LIDOCAINE}`).fill('20');
     // Lidocaine's table loading dose 1 mg/kg: 10 kg × 1 ÷ 20 mg/mL.
     expect(await valueOf(card, 'cri-loading-volume-1')).toBe('0.500');
@@ -115,12 +114,12 @@ describe('CRI calculator', () => {
     await card.getByLabel('Kg', { exact: true }).fill('20');
     expect(await valueOf(card, 'cri-loading-volume-1')).toBe('2.000');
 
-    await swipe(page, pages, 250);
-    await waitForDot(card, 0);
+    await swipe(page, pages, 200);
+    await waitForPage(card, 0);
     expect(await valueOf(card, 'cri-loading-volume-0')).toBe('0.100');
 
     await card.getByRole('button', { name: 'Next drug' }).click();
-    await waitForDot(card, 1);
+    await waitForPage(card, 1);
     expect(await valueOf(card, 'cri-loading-volume-1')).toBe('2.000');
   });
 
@@ -182,8 +181,6 @@ describe('Transfusion calculator', () => {
   it('computes the donor, recipient and drip results', async () => {
     app = await openApp({ email: 'transfusion@dosebank.example' });
     const card = await openCalculator(app.page, 'TRANSFUSION');
-    expect(await textOf(card, 'transfusion-drip-sentence')).toBe('Give 0 drop every second');
-
     for (const title of [
       'Blood Donor',
       'Pre Transfusion Treatment',
@@ -192,6 +189,7 @@ describe('Transfusion calculator', () => {
     ]) {
       await card.getByRole('button', { name: title, exact: true }).click();
     }
+    expect(await textOf(card, 'transfusion-drip-sentence')).toBe('Give 0 drop every second');
     await card.getByLabel('Kg', { exact: true }).first().fill('30');
     expect(await valueOf(card, 'transfusion-row-2')).toBe('510.00');
 

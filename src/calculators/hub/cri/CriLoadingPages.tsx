@@ -86,6 +86,7 @@ export function CriLoadingPages({
       <div
         ref={viewport}
         data-testid="cri-loading-pages"
+        data-page={currentPage}
         onScroll={report}
         style={{
           display: 'flex',
