@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writePrefilledDatabase } from '../../src/data/database/prefilledDatabase';
-import { createNodeEngine } from '../../src/platform/sqlite/engine.node';
+import { createNodeEngine } from '../../src/platform/sqlite/nodeEngine';
 import type { SqlConnection } from '../../src/platform/sqlite/sqliteEngine';
 import { loadFormularyRows, type FormularyRows } from './loadFormulary';
 
