@@ -4,6 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize } from '../../app/theme/sizes';
+import { fontFamily } from '../../app/theme/themes';
 
 /** Title, content and text buttons of the protocols tab's dialogs. */
 export function ProtocolDialogFrame({
@@ -21,8 +22,10 @@ export function ProtocolDialogFrame({
 }) {
   const colours = useColours();
   return (
-    <div data-testid={testId} role="form" aria-label={title}>
-      <DialogTitle style={{ color: colours.primaryTextColor, fontSize: scaledFontSize(15) }}>
+    <div data-testid={testId} role="form" aria-label={title} style={{ fontFamily }}>
+      <DialogTitle
+        style={{ color: colours.primaryTextColor, fontSize: scaledFontSize(15), fontFamily }}
+      >
         {title}
       </DialogTitle>
       <DialogContent style={contentStyle}>{children}</DialogContent>

@@ -14,6 +14,7 @@ import { useLookup } from '../../app/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../app/state/useHolder';
 import { useColours } from '../../app/theme/colors';
+import { fontFamily } from '../../app/theme/themes';
 import {
   percentOfScreenHeight,
   percentOfScreenWidth,
@@ -252,7 +253,13 @@ export function ReorderableProtocolList({
     <div
       ref={listRef}
       data-testid="protocol-list"
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', position: 'relative' }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        position: 'relative',
+        fontFamily,
+      }}
     >
       {rows.map((row, index) => {
         if (index === hiddenIndex) return null;
