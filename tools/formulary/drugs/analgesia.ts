@@ -206,6 +206,22 @@ export const analgesia: CategorySource = {
       },
     },
     {
+      name: 'Buprenorphine 1.8 mg/mL',
+      subName: 'Simbadol (high-concentration buprenorphine)',
+      subCategory: 'Opioids',
+      use: 'Once-daily perioperative analgesia in cats.',
+      cautions:
+        'Six times the strength of standard buprenorphine (0.3 mg/mL): check the product before drawing up. Mydriasis, euphoria, hyperthermia. Controlled drug.',
+      refs: ['plumb'],
+      cat: {
+        dose: 0.24,
+        unit: 'mg/kg',
+        concentration: 1.8,
+        routes: ['SC'],
+        duration: 'q24h for up to 3 days; first dose about 1 h before surgery',
+      },
+    },
+    {
       name: 'Butorphanol',
       subName: 'Torbugesic, Dolorex (kappa agonist, mu antagonist)',
       subCategory: 'Opioids',

@@ -35,6 +35,23 @@ export const fluids: CategorySource = {
       },
     },
     {
+      name: 'Sodium bicarbonate 8.4%',
+      subName: '1 mmol/mL (84 mg/mL)',
+      subCategory: 'Electrolytes',
+      use: 'Severe metabolic acidosis (pH under 7.1) not corrected by fluids; prolonged CPR (over 10-15 min); hyperkalaemia.',
+      cautions:
+        'Give slowly IV over 15-30 min and reassess blood gases. Needs adequate ventilation (raises CO2). Causes hypokalaemia, ionised hypocalcaemia and hypernatraemia. Do not mix with calcium solutions. Extravasation causes tissue damage.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [84, 168],
+        unit: 'mg/kg',
+        concentration: 84,
+        routes: ['IV'],
+        duration: 'Slowly over 15-30 min; CPR: 1 mmol/kg once',
+        note: 'Dose is 1-2 mmol/kg (84 mg = 1 mmol); volume uses the 8.4% solution (1-2 mL/kg).',
+      },
+    },
+    {
       name: 'Glucose 50%',
       subName: 'Dextrose 500 mg/mL',
       subCategory: 'Glucose',
