@@ -53,6 +53,7 @@ export class DatabaseHolder implements ChangeNotifier {
     const previous = this.current;
     if (previous) await previous.close();
     this.current = next;
+    this.environment.databaseOpened?.(next);
     this.notify();
   }
 

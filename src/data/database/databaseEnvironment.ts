@@ -1,4 +1,5 @@
 import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
+import type { AppDatabase } from './AppDatabase';
 
 export const DATABASE_FILE_NAME = 'dosebank.sqlite';
 export const DATABASE_ASSET_PATH = 'assets/database/dosebank.sqlite';
@@ -11,6 +12,8 @@ export interface DatabaseEnvironment {
   loadInitialDatabase(): Promise<Uint8Array>;
   /** Analytics step events; started, never awaited. */
   logStepEvent(name: string, step: string): void;
+  /** Told of every database the holder opens (development hooks). */
+  databaseOpened?(database: AppDatabase): void;
 }
 
 /** The asset could not be read (network, missing file): nothing was written to disk. */

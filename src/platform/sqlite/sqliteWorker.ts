@@ -1,0 +1,149 @@
+/// <reference lib="webworker" />
+import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
+import { OPFSAdaptiveVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
+import { WaSqliteCore, type CipherModule } from './waSqliteCore';
+import {
+  DatabaseInUseError,
+  DatabaseUnreadableError,
+  SqliteFailure,
+  type SqlConnection,
+} from './sqliteEngine';
+import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './workerProtocol';
+
+/**
+ * The database worker: the asyncify build of the cipher SQLite over OPFS. OPFSAdaptiveVFS keeps
+ * its access handle open, which the cipher needs (it reads page 1 again after the key). One tab
+ * at a time holds the database: a second tab is refused before it touches the file.
+ */
+const LOCK_NAME = 'dosebank-database';
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+
+function holdTheLock(): Promise<boolean> {
+  return new Promise((resolve) => {
+    void navigator.locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
+      if (!lock) {
+        resolve(false);
+        return undefined;
+      }
+      resolve(true);
+      // Held for the worker's life; the browser lets go when the tab closes.
+      return new Promise<void>(() => undefined);
+    });
+  });
+}
+
+let ready: Promise<WaSqliteCore> | null = null;
+
+function start(): Promise<WaSqliteCore> {
+  ready ??= (async () => {
+    if (!(await holdTheLock())) throw new DatabaseInUseError();
+    const module = (await ModuleFactory({ locateFile: () => wasmUrl })) as CipherModule;
+    const vfs = await OPFSAdaptiveVFS.create('opfs', module);
+    return WaSqliteCore.create(module, vfs);
+  })();
+  return ready;
+}
+
+const connections = new Map<number, SqlConnection>();
+let nextConnection = 1;
+
+async function root(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
+}
+
+async function fileHandle(name: string): Promise<FileSystemFileHandle | null> {
+  try {
+    return await (await root()).getFileHandle(name);
+  } catch {
+    return null;
+  }
+}
+
+async function removeIfPresent(name: string): Promise<void> {
+  try {
+    await (await root()).removeEntry(name);
+  } catch (error) {
+    if ((error as DOMException).name !== 'NotFoundError') throw error;
+  }
+}
+
+interface MovableHandle extends FileSystemFileHandle {
+  move(newName: string): Promise<void>;
+}
+
+async function renameFile(from: string, to: string): Promise<void> {
+  const handle = await fileHandle(from);
+  if (!handle) throw new Error(`No file ${from} to rename`);
+  await removeIfPresent(to);
+  await (handle as MovableHandle).move(to);
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  const core = await start();
+  switch (request.kind) {
+    case 'open': {
+      const connection = await core.open(request.name, request.options);
+      const id = nextConnection++;
+      connections.set(id, connection);
+      return id;
+    }
+    case 'run': {
+      const connection = connections.get(request.connection);
+      if (!connection) throw new SqliteFailure('The database connection is closed');
+      return connection.run(request.sql, request.params);
+    }
+    case 'close':
+      await connections.get(request.connection)?.close();
+      connections.delete(request.connection);
+      return null;
+    case 'exists':
+      return (await fileHandle(request.name)) !== null;
+    case 'read': {
+      const file = await fileHandle(request.name);
+      if (!file) throw new Error(`No file ${request.name}`);
+      return new Uint8Array(await (await file.getFile()).arrayBuffer());
+    }
+    case 'writeAtomic': {
+      const temporary = `${request.name}.part`;
+      const target = await (await root()).getFileHandle(temporary, { create: true });
+      const writable = await target.createWritable();
+      await writable.write(request.bytes as Uint8Array<ArrayBuffer>);
+      await writable.close();
+      await renameFile(temporary, request.name);
+      return null;
+    }
+    case 'rename':
+      await renameFile(request.from, request.to);
+      return null;
+    case 'remove':
+      await removeIfPresent(request.name);
+      await removeIfPresent(`${request.name}-journal`);
+      return null;
+  }
+}
+
+function describe(error: unknown): WorkerError {
+  if (error instanceof DatabaseUnreadableError) {
+    return { name: error.name, message: error.message, code: null, fileName: error.fileName };
+  }
+  if (error instanceof SqliteFailure)
+    return { name: error.name, message: error.message, code: error.code };
+  if (error instanceof Error) return { name: error.name, message: error.message, code: null };
+  return { name: 'Error', message: String(error), code: null };
+}
+
+scope.onmessage = (event: MessageEvent<{ id: number; request: WorkerRequest }>) => {
+  const { id, request } = event.data;
+  handle(request).then(
+    (value) => {
+      const message: WorkerMessage = { id, ok: true, value };
+      scope.postMessage(message);
+    },
+    (error: unknown) => {
+      const message: WorkerMessage = { id, ok: false, error: describe(error) };
+      scope.postMessage(message);
+    },
+  );
+};
