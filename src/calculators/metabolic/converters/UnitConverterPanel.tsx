@@ -136,7 +136,7 @@ export function ConverterRow({
           onTyped(event.target.value);
         }}
         sx={[
-          { width: screen.width * 0.38 },
+          { width: screen.width * 0.38, '& .MuiInputBase-root': { height: rowHeight } },
           appInputDecoration(colours, false, false) as object,
           {
             '& input': {
