@@ -70,8 +70,11 @@ describe('the database asset builder', () => {
     expect(fs.existsSync(assetPath)).toBe(true);
   });
 
-  it('takes the passphrase from the environment first', () => {
+  it('reads the passphrase as the bundle does, the environment first', async () => {
     expect(developmentPassphrase({ VITE_DATABASE_PASSPHRASE: 'from-env' })).toBe('from-env');
-    expect(developmentPassphrase({}).length).toBeGreaterThan(0);
+    const { loadEnv } = await import('vite');
+    expect(developmentPassphrase({})).toBe(
+      loadEnv('development', process.cwd(), 'VITE_').VITE_DATABASE_PASSPHRASE,
+    );
   });
 });

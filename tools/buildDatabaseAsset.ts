@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { loadEnv } from 'vite';
 import { createNodeEngine } from '../src/platform/sqlite/nodeEngine';
 import { writePrefilledDatabase, type PrefilledRows } from '../src/data/database/prefilledDatabase';
 
@@ -58,17 +59,14 @@ export async function buildDatabaseAsset(build: AssetBuild): Promise<AssetOutcom
   return { built: true, rows: Object.values(rows).reduce((sum, list) => sum + list.length, 0) };
 }
 
-/** The development passphrase: the environment variable, else the line in .env.development. */
+/**
+ * The development passphrase exactly as the app's bundle gets it: Vite's own reading of
+ * .env.development, where a variable already set in the environment wins.
+ */
 export function developmentPassphrase(env: NodeJS.ProcessEnv = process.env): string {
   const fromEnv = env.VITE_DATABASE_PASSPHRASE;
   if (fromEnv) return fromEnv;
-  const file = path.join(root, '.env.development');
-  if (!fs.existsSync(file)) return '';
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*VITE_DATABASE_PASSPHRASE\s*=\s*(.*)\s*$/.exec(line);
-    if (match) return match[1].replace(/^(['"])(.*)\1$/, '$2');
-  }
-  return '';
+  return loadEnv('development', root, 'VITE_').VITE_DATABASE_PASSPHRASE ?? '';
 }
 
 async function main(): Promise<void> {

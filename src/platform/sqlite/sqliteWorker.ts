@@ -20,17 +20,18 @@ const LOCK_NAME = 'dosebank-database';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+/** A tab that was just reloaded may still hold the lock for a moment; wait that long only. */
+const LOCK_WAIT_MS = 3000;
+
 function holdTheLock(): Promise<boolean> {
   return new Promise((resolve) => {
-    void navigator.locks.request(LOCK_NAME, { ifAvailable: true }, (lock) => {
-      if (!lock) {
-        resolve(false);
-        return undefined;
-      }
-      resolve(true);
-      // Held for the worker's life; the browser lets go when the tab closes.
-      return new Promise<void>(() => undefined);
-    });
+    navigator.locks
+      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+        resolve(true);
+        // Held for the worker's life; the browser lets go when the tab closes.
+        return new Promise<void>(() => undefined);
+      })
+      .catch(() => resolve(false));
   });
 }
 
