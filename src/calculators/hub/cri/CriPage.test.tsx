@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { dispatchBack } from '../../../platform/backButton';
 import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
 import { ProviderScope } from '../../../app/providers/ProviderScope';
 import { CriHolder } from './CriHolder';
@@ -122,5 +124,16 @@ describe('CriPage', () => {
     expect(input('cri-loading-volume-0').value).toBe('0.050');
     typeInto(screen.getByLabelText('Kg') as HTMLInputElement, '20');
     expect(input('cri-loading-volume-0').value).toBe('0.100');
+  });
+
+  it('applies the choice when the system back closes the picker', async () => {
+    renderCri();
+    fireEvent.click(screen.getByTestId('cri-select-drug'));
+    fireEvent.click(within(screen.getByTestId('cri-drug-picker')).getByText('Morphine'));
+    await act(async () => {
+      await dispatchBack();
+    });
+    expect(screen.queryByTestId('cri-drug-picker')).toBeNull();
+    expect(screen.getByTestId('cri-conc-12')).toBeTruthy();
   });
 });

@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DialogHost, closeAllDialogs } from '../../../app/controls/dialogs';
 import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
 import { ProviderScope } from '../../../app/providers/ProviderScope';
 import { TransfusionHolder } from './TransfusionHolder';
 import { TransfusionPage } from './TransfusionPage';
 
-afterEach(cleanup);
+afterEach(() => {
+  closeAllDialogs();
+  cleanup();
+});
 
 function renderTransfusion() {
   render(
@@ -14,6 +18,7 @@ function renderTransfusion() {
       <HolderProvider holderKey={TransfusionHolder} create={() => new TransfusionHolder()}>
         <TransfusionPage />
       </HolderProvider>
+      <DialogHost />
     </ProviderScopeView>,
   );
   for (const title of [
@@ -107,5 +112,18 @@ describe('TransfusionPage', () => {
   it('keeps the result rows read-only', () => {
     renderTransfusion();
     expect([2, 5, 9].map((id) => row(id).readOnly)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['Monitor Patient', '1. Monitor Patient'],
+    ['General Information', '1. Blood types in dog: '],
+    ['Vol. to transfuse information', 'Formula:'],
+    ['Transfusion Rate information', 'Normal transfusion rate for:'],
+    ['Recepient information', 'Recepient is the patient (dog or cat) receiving the transfusion.'],
+    ['Blood Donor information', '3. Crieteria for donor animals'],
+  ])('the %s button opens its sheet', async (button, heading) => {
+    renderTransfusion();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(await screen.findByText(heading, { exact: false, normalizer: (t) => t })).toBeTruthy();
   });
 });
