@@ -77,6 +77,9 @@ export class WaSqliteCore {
       }
       // The first read of page 1: a wrong key, a damaged or a foreign file fails here.
       await connection.run('SELECT count(*) FROM sqlite_master');
+      // One connection per file at a time (OPFS allows one handle): holding the lock spares every
+      // statement the re-read and decryption of page 1 that checks the cache.
+      await connection.run('PRAGMA locking_mode = EXCLUSIVE');
     } catch (error) {
       await connection.close().catch(() => undefined);
       if (
