@@ -4,7 +4,7 @@ import { useColours } from '../../../app/theme/colors';
 import { scaledFontSize } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';
 
-export interface ResultFieldSpec {
+export interface ResultFieldOptions {
   controller: TextController;
   unit: string;
   /** Accessible name of the field. */
@@ -18,22 +18,22 @@ export function ResultPair({
   second,
   fieldWidth = 0.34,
 }: {
-  first: ResultFieldSpec;
-  second: ResultFieldSpec;
+  first: ResultFieldOptions;
+  second: ResultFieldOptions;
   fieldWidth?: number;
 }) {
   const colours = useColours();
-  const field = (spec: ResultFieldSpec) => (
+  const field = (result: ResultFieldOptions) => (
     <CalcInputField
       id={-1}
-      controller={spec.controller}
-      unitText={spec.unit}
+      controller={result.controller}
+      unitText={result.unit}
       readOnly
       highlighted
       showUnit
       widthFraction={fieldWidth}
-      ariaLabel={spec.label}
-      testId={spec.testId}
+      ariaLabel={result.label}
+      testId={result.testId}
     />
   );
   return (

@@ -12,6 +12,6 @@ export { InfoButton, showInfoSheet, showInfoSheetContent } from './InfoButton';
 export { showOptionSheet, type OptionTable } from './OptionSheet';
 export { HorizontalArrow } from './HorizontalArrow';
 export { showToast } from '../../../app/controls/dialogs';
-export { ResultPair, type ResultFieldSpec } from './ResultPair';
+export { ResultPair, type ResultFieldOptions } from './ResultPair';
 export { CalcHeading, Gap } from './CalcHeading';
 export { CalcTabs } from './CalcTabs';
