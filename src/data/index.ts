@@ -59,3 +59,13 @@ export {
   type DatabaseEnvironment,
 } from './database/databaseEnvironment';
 export * from './rows/records';
+export {
+  addDatabaseProviders,
+  addDatabaseAccessProviders,
+  addDatabaseRepositoryProviders,
+  DATABASE_NOT_INITIALIZED,
+} from './databaseProviders';
+export { webDatabaseEnvironment } from './database/webDatabaseEnvironment';
+export { DOWNLOADED_DATABASE_NAME } from './database/DatabaseHolder';
+export { DatabaseInUseError, DatabaseUnreadableError } from '../platform/sqlite/sqliteEngine';
+export { InitialDatabaseUnavailableError } from './database/databaseEnvironment';

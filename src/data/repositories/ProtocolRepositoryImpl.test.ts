@@ -171,6 +171,10 @@ describe('protocol categories', () => {
     ]);
   });
 
+  it('count the active categories with the FILTER aggregate', async () => {
+    expect(await db.protocolCategoriesDao.countProtocolCategories()).toBe(2);
+  });
+
   it('give a new category the next free order, also after a gap', async () => {
     expect((await categories.addProtocolCategory('Third')).data).toBe(true);
     expect(
