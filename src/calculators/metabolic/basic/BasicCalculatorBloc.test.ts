@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
 import {
   BasicCalculatorBloc,
   CalculatorKeyState,
@@ -7,6 +7,11 @@ import {
 } from './BasicCalculatorBloc';
 import { CalculatorExpression } from './calculatorExpression';
 import { CalcultorButton as K } from './calculatorKeys';
+
+// Malformed live results are logged; keep the test output readable.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 function blocWithLog() {
   const bloc = new BasicCalculatorBloc(new CalculatorExpression());

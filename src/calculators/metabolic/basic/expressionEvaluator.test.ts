@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach, vi } from 'vitest';
 import { CalculatorExpression, invalidExpressionText } from './calculatorExpression';
 import { CalcultorButton } from './calculatorKeys';
 import { evaluateExpression, formatCalculatorResult } from './expressionEvaluator';
+
+// Malformed live results are logged; keep the test output readable.
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
 
 const keyByLabel: Record<string, CalcultorButton> = {
   '0': CalcultorButton.ZERO,

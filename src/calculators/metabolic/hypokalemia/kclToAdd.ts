@@ -36,7 +36,7 @@ export function kclToAddMl(inputs: KclInputs): string {
 /**
  * Supplementation chart by serum potassium. The 250 mL column is a quarter of the litre column,
  * and each maximum rate keeps 0.5 mEq/kg/hr at that row's concentration (mL/kg/hr =
- * 0.5 ÷ mEq per mL, rounded down): the printed 7 / 18 / 12 / 6 broke both rules.
+ * 0.5 ÷ mEq per mL, rounded down).
  */
 export const kclChartRows: readonly (readonly [string, string, string, string])[] = [
   [
@@ -46,8 +46,10 @@ export const kclChartRows: readonly (readonly [string, string, string, string])[
     'Max infusion rate (mL/kg/hr)',
   ],
   ['> 3.5', '5', '20', '25'],
+  // 7.5 mEq per 250 mL (30 ÷ 4, not 7); 16 mL/kg/hr (0.5 ÷ 0.03), 18 would exceed the limit.
   ['3.0 – 3.5', '7.5', '30', '16'],
   ['2.5 – 3.0', '10', '40', '12'],
+  // 8 mL/kg/hr (0.5 ÷ 0.06); 12 would give 0.72 mEq/kg/hr.
   ['2.0 – 2.5', '15', '60', '8'],
   ['< 2.0', '20', '80', '6'],
 ];
