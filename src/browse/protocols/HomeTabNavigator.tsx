@@ -10,6 +10,7 @@ import { PlainPage } from '../../app/shell/PlainPage';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { ProtocolBloc } from './ProtocolBloc';
+import { unavailableProtocolSources } from './protocolSources';
 import { ProtocolDrugListRoute, type ProtocolDrugListArgs } from '../drugRoutes';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
 import { ProtocolsPage } from './ProtocolsPage';
@@ -19,9 +20,16 @@ function protocolsPageWithBloc() {
   return (
     <HolderProvider
       holderKey={ProtocolBloc}
-      create={(lookup) =>
-        new ProtocolBloc(lookup(ProtocolRepository), lookup(ProtocolCategoriesRepository))
-      }
+      create={(lookup) => {
+        try {
+          return new ProtocolBloc(lookup(ProtocolRepository), lookup(ProtocolCategoriesRepository));
+        } catch (error) {
+          // Without a database the tab still shows, with the reason, instead of taking the app down.
+          console.error('ZQ: protocols tab has no repositories', error);
+          const unavailable = unavailableProtocolSources(error);
+          return new ProtocolBloc(unavailable, unavailable);
+        }
+      }}
     >
       <ProtocolsPage />
     </HolderProvider>

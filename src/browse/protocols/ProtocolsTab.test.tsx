@@ -36,7 +36,9 @@ vi.mock('../drugRoutes', () => ({
   ),
 }));
 
-function setUp(options: { categories?: Subject<ProtocolCategoryItem[]> } = {}) {
+function setUp(
+  options: { categories?: Subject<ProtocolCategoryItem[]>; noDatabase?: boolean } = {},
+) {
   const categories =
     options.categories ??
     new BehaviorSubject<ProtocolCategoryItem[]>([
@@ -75,7 +77,13 @@ function setUp(options: { categories?: Subject<ProtocolCategoryItem[]> } = {}) {
   scope.holder(AnimalTypeHolder, (lookup) => new AnimalTypeHolder(lookup(SettingsStore)));
   scope.holder(PatientWeightHolder, (lookup) => new PatientWeightHolder(lookup(SettingsStore)));
   scope.holder(ProtocolNotesHolder, (lookup) => new ProtocolNotesHolder(lookup(SettingsStore)));
-  scope.shared(ProtocolRepository, protocols as unknown as ProtocolRepository);
+  if (options.noDatabase) {
+    scope.created(ProtocolRepository, () => {
+      throw new Error('The database is being reopened');
+    });
+  } else {
+    scope.shared(ProtocolRepository, protocols as unknown as ProtocolRepository);
+  }
   scope.shared(
     ProtocolCategoriesRepository,
     categoryRepo as unknown as ProtocolCategoriesRepository,
@@ -197,6 +205,16 @@ describe('protocols list', () => {
     await settle();
     expect(screen.getByText('No Protocols found!')).toBeTruthy();
     expect(screen.getByText('Database not yet initialized')).toBeTruthy();
+  });
+});
+
+describe('without a database', () => {
+  it('still shows the tab, with the reason', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    setUp({ noDatabase: true });
+    await settle();
+    expect(screen.getByText('No Protocols found!')).toBeTruthy();
+    expect(screen.getByText('The database is being reopened')).toBeTruthy();
   });
 });
 

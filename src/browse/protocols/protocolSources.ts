@@ -1,3 +1,4 @@
+import { throwError } from 'rxjs';
 import type { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import type { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import type { ProtocolListItem } from '../../data/models/protocolItems';
@@ -28,3 +29,27 @@ export type ProtocolCategorySource = Pick<
 >;
 
 export type ProtocolsByCategory = ReadonlyMap<number, readonly ProtocolListItem[]>;
+
+/**
+ * Stands in when the repositories cannot be had (no open database): the list ends its first
+ * load with the reason and every change fails the same way.
+ */
+export function unavailableProtocolSources(
+  error: unknown,
+): ProtocolSource & ProtocolCategorySource {
+  const fail = () => Promise.reject(error);
+  return {
+    protocolsByCategoryStream: throwError(() => error),
+    protocolNamesStream: throwError(() => error),
+    watchProtocolCategories: () => throwError(() => error),
+    moveProtocolToCategory: fail,
+    setProtocolFavourite: fail,
+    addProtocol: fail,
+    deleteProtocol: fail,
+    renameProtocol: fail,
+    reorderProtocolCategories: fail,
+    addProtocolCategory: fail,
+    deleteProtocolCategory: fail,
+    renameProtocolCategory: fail,
+  };
+}
