@@ -273,12 +273,6 @@ export class TapersDao extends DaoBase {
   }
 }
 
-function diagnosisWithUnit<D>(
-  rows: { diagnosis: D; unit: Unit | null }[],
-): { diagnosis: D; unit: Unit | null }[] {
-  return rows;
-}
-
 export class UserDefinedDiagnosesDao extends DaoBase {
   async getUserDiagnosesWithUnit(
     joinIds: readonly number[],
@@ -291,12 +285,10 @@ export class UserDefinedDiagnosesDao extends DaoBase {
       ids.params,
       ['user_defined_diagnoses', 'units'],
     );
-    return diagnosisWithUnit(
-      rows.map((row) => ({
-        diagnosis: this.db.userDefinedDiagnoses.readRow(row, 'd'),
-        unit: this.db.units.readRowOrNone(row, 'u'),
-      })),
-    );
+    return rows.map((row) => ({
+      diagnosis: this.db.userDefinedDiagnoses.readRow(row, 'd'),
+      unit: this.db.units.readRowOrNone(row, 'u'),
+    }));
   }
 
   async getUserDiagnosisAnimalIds(diagnosisIds: readonly number[]): Promise<DiagnosisAnimalPair[]> {

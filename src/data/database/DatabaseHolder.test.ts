@@ -70,6 +70,16 @@ describe('the database file', () => {
     expect(fs.existsSync(file)).toBe(false);
   });
 
+  it('refuses an asset answer that is no database file (an error page) and writes nothing', async () => {
+    const page = new TextEncoder().encode('<!doctype html><title>Not found</title>');
+    const { holder, file } = holderWith(testEnvironment(async () => page));
+    await holder.reopenDatabase();
+    await expect(holder.database!.drugsDao.getDrugById(1)).rejects.toThrow(
+      'The pre-filled database could not be loaded (39 bytes is not a database file).',
+    );
+    expect(fs.existsSync(file)).toBe(false);
+  });
+
   it.each([
     ['a wrong key', (bytes: Uint8Array) => bytes, 'Not-the-real-key'],
     [

@@ -2,7 +2,11 @@ import type { SqlConnection } from '../../platform/sqlite/sqliteEngine';
 import { DatabaseConnection } from '../query/sqlExecutor';
 import { migrate } from '../schema/migrations/migrate';
 import { AppDatabase } from './AppDatabase';
-import { DATABASE_FILE_NAME, type DatabaseEnvironment } from './databaseEnvironment';
+import {
+  DATABASE_FILE_NAME,
+  InitialDatabaseUnavailableError,
+  type DatabaseEnvironment,
+} from './databaseEnvironment';
 
 export async function databaseFilePath(environment: DatabaseEnvironment): Promise<string> {
   return (await environment.engine()).folder.fullPath(DATABASE_FILE_NAME);
@@ -14,6 +18,10 @@ export async function databaseFilePath(environment: DatabaseEnvironment): Promis
  */
 export async function copyInitialDatabase(environment: DatabaseEnvironment): Promise<void> {
   const bytes = await environment.loadInitialDatabase();
+  // An encrypted file is whole pages; anything else (an error page, an empty answer) is not it.
+  if (bytes.byteLength === 0 || bytes.byteLength % 512 !== 0) {
+    throw new InitialDatabaseUnavailableError(`${bytes.byteLength} bytes is not a database file`);
+  }
   const engine = await environment.engine();
   await engine.folder.writeAtomic(DATABASE_FILE_NAME, bytes);
 }
