@@ -15,6 +15,8 @@ import { applySystemBarColors } from './platform/systemBars';
 import { createCloudAuth } from './account';
 import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
 import { registerFonts } from './app/theme/fonts';
+import { webDatabaseEnvironment } from './data';
+import { logStepEvent } from './app/analytics/analytics';
 
 let cloudApp: FirebaseApp | null = null;
 
@@ -46,12 +48,18 @@ async function main(): Promise<void> {
   if (buildConfig.flavor === Flavor.PROD && cloudApp) void startCloudAnalytics(cloudApp);
   const cloudAuth =
     cloudApp && buildConfig.authMode !== 'mock' ? createCloudAuth(buildConfig) : null;
+  // One environment per process: the engine (its worker and file handle) survives a restart.
+  const databaseEnvironment = webDatabaseEnvironment(logStepEvent);
   const root = createRoot(document.getElementById('root')!);
   root.render(
     <ErrorBoundary>
       <RestartWrapper>
         {() => (
-          <AppRoot databasePassphrase={buildConfig.databasePassphrase} cloudAuth={cloudAuth} />
+          <AppRoot
+            databasePassphrase={buildConfig.databasePassphrase}
+            databaseEnvironment={databaseEnvironment}
+            cloudAuth={cloudAuth}
+          />
         )}
       </RestartWrapper>
     </ErrorBoundary>,
