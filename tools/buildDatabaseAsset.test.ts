@@ -42,6 +42,10 @@ describe('the database asset builder', () => {
       const counted = await connection.run(`SELECT count(*) AS n FROM "${table}"`);
       expect([table, counted.rows[0].n]).toEqual([table, rows.length]);
     }
+    const indexes = await connection.run(
+      "SELECT name FROM sqlite_master WHERE type = 'index' AND name LIKE '%_by_%'",
+    );
+    expect(indexes.rows.map((row) => row.name)).toContain('tapers_by_join');
     await connection.close();
     expect(fs.readdirSync(path.dirname(assetPath))).toEqual(['dosebank.sqlite']);
   });

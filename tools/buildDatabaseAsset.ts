@@ -20,6 +20,7 @@ export const BUILDER_FILES = [
   fileURLToPath(import.meta.url),
   path.join(root, 'src', 'data', 'database', 'prefilledDatabase.ts'),
   path.join(root, 'src', 'data', 'schema', 'schemaTables.ts'),
+  path.join(root, 'src', 'data', 'schema', 'lookupIndexes.ts'),
   path.join(root, 'src', 'data', 'schema', 'columnSpec.ts'),
   path.join(root, 'src', 'data', 'schema', 'migrations', 'migrate.ts'),
 ];

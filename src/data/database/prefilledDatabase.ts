@@ -1,12 +1,13 @@
 import type { SqliteEngine, SqlValue } from '../../platform/sqlite/sqliteEngine';
 import { migrate } from '../schema/migrations/migrate';
+import { createIndexStatement, lookupIndexes } from '../schema/lookupIndexes';
 import { tablesInCreationOrder } from '../schema/schemaTables';
 
 /** Rows by SQL table name, each row by snake_case column name. */
 export type PrefilledRows = Record<string, ReadonlyArray<Record<string, string | number | null>>>;
 
 /**
- * Writes a new database file with the schema and the given rows. Table and column names are
+ * Writes a new database file with the schema, the given rows and the lookup indexes. Table and column names are
  * checked against the schema before they reach a statement; values are bound.
  */
 export async function writePrefilledDatabase(
@@ -43,6 +44,7 @@ export async function writePrefilledDatabase(
         );
       }
     }
+    for (const index of lookupIndexes) await connection.run(createIndexStatement(index));
     await connection.run('COMMIT');
   } finally {
     await connection.close();
