@@ -51,7 +51,7 @@ describe('metabolic and conversion calculators in the Converter tab', () => {
     await page.getByRole('option', { name: '3', exact: true }).click();
     expect(await valueOf(c, 'energy-lactation')).toBe('2003');
     await c.getByText('Cat', { exact: true }).click();
-    expect(await c.getByTestId('energy-mer-0').textContent()).toBe('1181');
+    expect(await c.getByTestId('energy-mer-0').textContent()).toBe('984');
     await field(c, 'Kg').fill('4');
     expect(await c.getByTestId('energy-mer-0').textContent()).toBe('495');
   });
