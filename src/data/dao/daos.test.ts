@@ -26,6 +26,23 @@ const taper = (overrides: Partial<TaperItem> = {}): TaperItem => ({
   ...overrides,
 });
 
+describe('the schema as stored', () => {
+  it('never hands out the key of a deleted row again', async () => {
+    const first = await db.drugsDao.insertUserDrug('Short-lived', '');
+    await db.drugsDao.deleteUserDrug(first);
+    expect(await db.drugsDao.insertUserDrug('Next', '')).toBe(first + 1);
+  });
+
+  it('knows the taper columns only by their shipped spelling', async () => {
+    await expect(
+      db.connection.select('SELECT default_route_name FROM tapers', [], []),
+    ).rejects.toThrow(/no such column/);
+    expect(
+      await db.connection.select('SELECT defaul_route_name FROM tapers LIMIT 1', [], []),
+    ).toHaveLength(1);
+  });
+});
+
 describe('drug-animal joins', () => {
   it('read the dog and both-species pairs of a drug, and nothing once it is soft-deleted', async () => {
     await db.drugAnimalJoinsDao.insertDrugAnimalJoin(2, 2);
