@@ -172,6 +172,20 @@ describe('DatabaseHolder', () => {
   });
 });
 
+describe('reading the database file for a backup', () => {
+  it('gives the committed bytes, which open again with the key', async () => {
+    const { holder } = holderWith();
+    await holder.reopenDatabase();
+    await holder.database!.drugsDao.insertUserDrug('Backed up', '');
+    const bytes = await holder.readDatabaseFile();
+    const copy = holderWith();
+    const candidate = await copy.holder.stageDownloadedDatabase(bytes);
+    expect(await copy.holder.checkCandidate(candidate)).toEqual({ ok: true });
+    await copy.holder.replaceDatabaseFile(candidate);
+    expect(await drugNames(copy.holder)).toContain('Backed up');
+  });
+});
+
 describe('replacing the database file with a download', () => {
   async function openHolderWithEdit() {
     const opened = holderWith();

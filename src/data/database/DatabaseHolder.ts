@@ -66,6 +66,16 @@ export class DatabaseHolder implements ChangeNotifier {
     this.notify();
   }
 
+  /** The bytes of the database file as committed (for a backup); no transaction is half done. */
+  async readDatabaseFile(): Promise<Uint8Array> {
+    const folder = (await this.environment.engine()).folder;
+    const open = this.current;
+    if (open && !open.connection.isClosed) {
+      return open.connection.whileIdle(() => folder.read(DATABASE_FILE_NAME));
+    }
+    return folder.read(DATABASE_FILE_NAME);
+  }
+
   /** Writes downloaded bytes next to the database file, for `replaceDatabaseFile`. */
   async stageDownloadedDatabase(bytes: Uint8Array): Promise<string> {
     const engine = await this.environment.engine();

@@ -50,6 +50,11 @@ export class DatabaseConnection implements SqlExecutor {
     return next;
   }
 
+  /** Runs `task` between statements and transactions, e.g. to read the whole file. */
+  whileIdle<T>(task: () => Promise<T>): Promise<T> {
+    return this.exclusive(() => task());
+  }
+
   /** Opens the file now (copy, key, migration) without running a statement of the app. */
   ensureOpen(): Promise<void> {
     return this.exclusive(async () => undefined);
