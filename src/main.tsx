@@ -12,7 +12,8 @@ import { holdSplashScreen } from './platform/splash';
 import { setPortraitOnly } from './platform/orientation';
 import { installBrowserBack } from './platform/backButton';
 import { applySystemBarColors } from './platform/systemBars';
-import { createCloudAuth } from './account';
+import { createCloudAuth } from './account/auth/cloudAuth';
+import { preloadPages } from './app/shell/lazyPages';
 import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
 import { registerFonts } from './app/theme/fonts';
 import { webDatabaseEnvironment } from './data';
@@ -42,6 +43,7 @@ export async function initializeApp(): Promise<void> {
 
 async function main(): Promise<void> {
   holdSplashScreen();
+  preloadPages();
   registerFonts();
   await initializeApp();
   installBrowserBack();

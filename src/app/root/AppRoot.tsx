@@ -11,7 +11,8 @@ import { lightTheme } from '../theme/themes';
 import { buildAppProviders } from './buildAppProviders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import type { DatabaseEnvironment } from '../../data/database/databaseEnvironment';
-import { AuthService, emptyAppUser } from '../../account';
+import { AuthService } from '../../account/auth/AuthService';
+import { emptyAppUser } from '../../account/auth/AppUser';
 import { valueEquals } from '../state/valueEquality';
 
 export interface AppRootProps {

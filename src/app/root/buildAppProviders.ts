@@ -9,7 +9,7 @@ import {
 } from '../settings/appHolders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
-import { addAuthProviders } from '../../account';
+import { addAuthProviders } from '../../account/auth/authProviders';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built

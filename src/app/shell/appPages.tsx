@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LoginRoute } from '../../account';
+import { LoginRoute } from './lazyPages';
 import { PlainPage } from './PlainPage';
 
 // App-navigator pages that other subsystems provide.

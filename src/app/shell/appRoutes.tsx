@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../navigation/Navigator';
-import { MainPage } from '../main/MainPage';
+import { MainPage } from './lazyPages';
 import { PlainPage } from './PlainPage';
 import { RouteException } from './RouteException';
 import { StartPlaceholderPage } from './StartPlaceholderPage';
