@@ -46,15 +46,15 @@ export async function replaceRow<R>(
   }
   const assignments: string[] = [];
   const params: SqlValue[] = [];
-  for (const spec of table.columnList) {
-    if (spec === key) continue;
-    const bound = map.get(spec.name);
+  for (const column of table.columnList) {
+    if (column === key) continue;
+    const bound = map.get(column.name);
     if (bound) {
-      assignments.push(`"${spec.name}" = ?`);
+      assignments.push(`"${column.name}" = ?`);
       params.push(bound.value);
-    } else if (spec.defaultValue !== null) {
-      assignments.push(`"${spec.name}" = ?`);
-      params.push(spec.defaultValue ? 1 : 0);
+    } else if (column.defaultValue !== null) {
+      assignments.push(`"${column.name}" = ?`);
+      params.push(column.defaultValue ? 1 : 0);
     }
   }
   if (assignments.length === 0) assignments.push(`"${key.name}" = "${key.name}"`);

@@ -13,9 +13,9 @@ export abstract class Companion<F extends object> {
   protected constructor(values: Partial<CompanionValues<F>>) {
     // The table getter lives on the subclass prototype, so it is ready here.
     const table = (this as unknown as { readonly table: TableDef }).table;
-    for (const spec of columnSpecsOf(table)) {
-      const given = (values as Record<string, ColumnValue<unknown> | undefined>)[spec.fieldName];
-      (this as Record<string, unknown>)[spec.fieldName] = given ?? ColumnValue.absent();
+    for (const column of columnSpecsOf(table)) {
+      const given = (values as Record<string, ColumnValue<unknown> | undefined>)[column.fieldName];
+      (this as Record<string, unknown>)[column.fieldName] = given ?? ColumnValue.absent();
     }
     Object.freeze(this);
   }
@@ -31,9 +31,11 @@ export abstract class Companion<F extends object> {
   /** A copy where every given column value replaces the current one. */
   copyWith(changes: Partial<CompanionValues<F>> = {}): this {
     const values: Record<string, ColumnValue<unknown>> = {};
-    for (const spec of columnSpecsOf(this.table)) {
-      const changed = (changes as Record<string, ColumnValue<unknown> | undefined>)[spec.fieldName];
-      values[spec.fieldName] = changed ?? this.column(spec.fieldName);
+    for (const column of columnSpecsOf(this.table)) {
+      const changed = (changes as Record<string, ColumnValue<unknown> | undefined>)[
+        column.fieldName
+      ];
+      values[column.fieldName] = changed ?? this.column(column.fieldName);
     }
     return this.make(values as Partial<CompanionValues<F>>);
   }
@@ -41,9 +43,9 @@ export abstract class Companion<F extends object> {
   /** Column name → bound value, for the present columns only. */
   toColumnMap(): Map<string, BoundValue> {
     const map = new Map<string, BoundValue>();
-    for (const spec of columnSpecsOf(this.table)) {
-      const column = this.column(spec.fieldName);
-      if (column.present) map.set(spec.name, spec.bind(column.value));
+    for (const column of columnSpecsOf(this.table)) {
+      const value = this.column(column.fieldName);
+      if (value.present) map.set(column.name, column.bind(value.value));
     }
     return map;
   }
@@ -69,7 +71,7 @@ export abstract class Companion<F extends object> {
 
   toString(): string {
     const entries = columnSpecsOf(this.table).map(
-      (spec) => `${spec.fieldName}: ${this.column(spec.fieldName).toString()}`,
+      (column) => `${column.fieldName}: ${this.column(column.fieldName).toString()}`,
     );
     return `${this.table.companionName}(${entries.join(', ')})`;
   }

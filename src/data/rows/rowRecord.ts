@@ -16,9 +16,9 @@ export function columnSpecsOf(table: TableDef): readonly ColumnSpec[] {
 }
 
 /** The text of one value in a record's or value set's text form. */
-export function valueText(spec: ColumnSpec, value: FieldValue): string {
+export function valueText(column: ColumnSpec, value: FieldValue): string {
   if (value === null) return 'null';
-  if (spec.sqlType === 'real' && typeof value === 'number' && Number.isInteger(value)) {
+  if (column.sqlType === 'real' && typeof value === 'number' && Number.isInteger(value)) {
     return value.toFixed(1);
   }
   return String(value);
@@ -45,9 +45,9 @@ export abstract class RowRecord<F extends object> {
   protected constructor(fields: F) {
     // The table getter lives on the subclass prototype, so it is ready here.
     const table = (this as unknown as { readonly table: TableDef }).table;
-    for (const spec of columnSpecsOf(table)) {
-      (this as Record<string, unknown>)[spec.fieldName] = (fields as Record<string, unknown>)[
-        spec.fieldName
+    for (const column of columnSpecsOf(table)) {
+      (this as Record<string, unknown>)[column.fieldName] = (fields as Record<string, unknown>)[
+        column.fieldName
       ];
     }
     Object.freeze(this);
@@ -57,7 +57,7 @@ export abstract class RowRecord<F extends object> {
 
   private values(): FieldValue[] {
     return columnSpecsOf(this.table).map(
-      (spec) => (this as Record<string, unknown>)[spec.fieldName] as FieldValue,
+      (column) => (this as Record<string, unknown>)[column.fieldName] as FieldValue,
     );
   }
 
@@ -75,8 +75,8 @@ export abstract class RowRecord<F extends object> {
 
   toString(): string {
     const entries = columnSpecsOf(this.table).map(
-      (spec) =>
-        `${spec.fieldName}: ${valueText(spec, (this as Record<string, unknown>)[spec.fieldName] as FieldValue)}`,
+      (column) =>
+        `${column.fieldName}: ${valueText(column, (this as Record<string, unknown>)[column.fieldName] as FieldValue)}`,
     );
     return `${this.table.recordName}(${entries.join(', ')})`;
   }
@@ -84,9 +84,9 @@ export abstract class RowRecord<F extends object> {
   /** Field name → value, in field order. */
   toMap(): Map<string, FieldValue> {
     return new Map(
-      columnSpecsOf(this.table).map((spec) => [
-        spec.fieldName,
-        (this as Record<string, unknown>)[spec.fieldName] as FieldValue,
+      columnSpecsOf(this.table).map((column) => [
+        column.fieldName,
+        (this as Record<string, unknown>)[column.fieldName] as FieldValue,
       ]),
     );
   }
@@ -94,12 +94,12 @@ export abstract class RowRecord<F extends object> {
   /** Column name → bound value; a null field is left out so its column takes its default. */
   toColumnMap(): Map<string, BoundValue> {
     const map = new Map<string, BoundValue>();
-    for (const spec of columnSpecsOf(this.table)) {
-      const value = (this as Record<string, unknown>)[spec.fieldName];
+    for (const column of columnSpecsOf(this.table)) {
+      const value = (this as Record<string, unknown>)[column.fieldName];
       if (value === null || value === undefined) {
-        if (spec.nullable) continue;
+        if (column.nullable) continue;
       }
-      map.set(spec.name, spec.bind(value));
+      map.set(column.name, column.bind(value));
     }
     return map;
   }

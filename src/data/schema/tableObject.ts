@@ -68,22 +68,22 @@ export class TableObject<R> {
   }
 
   column(name: string): ColumnSpec {
-    const spec = this.columnList.find((c) => c.name === name || c.fieldName === name);
-    if (!spec) throw new Error(`No column ${name} in ${this.tableName}`);
-    return spec;
+    const column = this.columnList.find((c) => c.name === name || c.fieldName === name);
+    if (!column) throw new Error(`No column ${name} in ${this.tableName}`);
+    return column;
   }
 
   checkInsertable(value: Writable): IntegrityReport {
     const map = value.toColumnMap();
     const failures: IntegrityFailure[] = [];
-    for (const spec of this.columnList) {
-      const bound = map.get(spec.name);
+    for (const column of this.columnList) {
+      const bound = map.get(column.name);
       if (bound) {
-        if (bound.value === null && !spec.nullable) {
-          failures.push({ fieldName: spec.fieldName, message: NOT_NULLABLE });
+        if (bound.value === null && !column.nullable) {
+          failures.push({ fieldName: column.fieldName, message: NOT_NULLABLE });
         }
-      } else if (spec.isRequired) {
-        failures.push({ fieldName: spec.fieldName, message: REQUIRED_MISSING });
+      } else if (column.isRequired) {
+        failures.push({ fieldName: column.fieldName, message: REQUIRED_MISSING });
       }
     }
     return new IntegrityReport(failures);
@@ -109,9 +109,9 @@ export class TableObject<R> {
   readRow(data: SqlRow, alias?: string): R {
     const prefix = alias === undefined ? '' : `${alias}.`;
     const fields: Record<string, unknown> = {};
-    for (const spec of this.columnList) {
-      const raw = data[prefix + spec.name];
-      fields[spec.fieldName] = convert(spec, raw === undefined ? null : raw, this.tableName);
+    for (const column of this.columnList) {
+      const raw = data[prefix + column.name];
+      fields[column.fieldName] = convert(column, raw === undefined ? null : raw, this.tableName);
     }
     return this.makeRecord(fields as never);
   }
@@ -138,20 +138,20 @@ export class TableObject<R> {
   }
 }
 
-function convert(spec: ColumnSpec, raw: SqlValue, tableName: string): unknown {
+function convert(column: ColumnSpec, raw: SqlValue, tableName: string): unknown {
   if (raw === null) {
-    if (!spec.nullable) {
-      throw new RowReadError(`Null value in the non-null column ${tableName}.${spec.name}`);
+    if (!column.nullable) {
+      throw new RowReadError(`Null value in the non-null column ${tableName}.${column.name}`);
     }
     return null;
   }
-  switch (spec.sqlType) {
+  switch (column.sqlType) {
     case 'integer': {
       if (typeof raw === 'number') return Math.trunc(raw);
       const text = String(raw).trim();
       if (!/^[-+]?\d+$/.test(text)) {
         throw new RowReadError(
-          `The value "${text}" of ${tableName}.${spec.name} is no whole number`,
+          `The value "${text}" of ${tableName}.${column.name} is no whole number`,
         );
       }
       return Number.parseInt(text, 10);
@@ -160,7 +160,7 @@ function convert(spec: ColumnSpec, raw: SqlValue, tableName: string): unknown {
       if (typeof raw === 'number') return raw;
       const value = Number(String(raw));
       if (Number.isNaN(value))
-        throw new RowReadError(`The value of ${tableName}.${spec.name} is no number`);
+        throw new RowReadError(`The value of ${tableName}.${column.name} is no number`);
       return value;
     }
     case 'bool':

@@ -1,5 +1,5 @@
 import { createTableStatement } from '../createTableStatements';
-import { SCHEMA_VERSION, tablesInCreationOrder } from '../schemaTables';
+import { tablesInCreationOrder } from '../schemaTables';
 import type { MigrationStep } from './migrationStep';
 
 /** A new file (stored version 0): every table is created, in creation order, where missing. */
@@ -10,5 +10,3 @@ export const createAllTables: MigrationStep = {
     for (const table of tablesInCreationOrder) await connection.run(createTableStatement(table));
   },
 };
-
-export const CURRENT_VERSION = SCHEMA_VERSION;
