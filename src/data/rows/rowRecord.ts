@@ -3,16 +3,16 @@ import type { TableDef } from '../schema/schemaTables';
 
 export type FieldValue = number | string | boolean | null;
 
-/** The column specs of a table, made once per table definition and shared. */
-const specsByTable = new WeakMap<TableDef, readonly ColumnSpec[]>();
+/** The column descriptions of a table, made once per table definition and shared. */
+const columnsByTable = new WeakMap<TableDef, readonly ColumnSpec[]>();
 
 export function columnSpecsOf(table: TableDef): readonly ColumnSpec[] {
-  let specs = specsByTable.get(table);
-  if (!specs) {
-    specs = table.columns.map((c) => ColumnSpec.of(table.name, c));
-    specsByTable.set(table, specs);
+  let columns = columnsByTable.get(table);
+  if (!columns) {
+    columns = table.columns.map((c) => ColumnSpec.of(table.name, c));
+    columnsByTable.set(table, columns);
   }
-  return specs;
+  return columns;
 }
 
 /** The text of one value in a record's or value set's text form. */
