@@ -87,14 +87,15 @@ export function closeAllDialogs(): void {
   for (const entry of [...entries]) entry.close(undefined);
 }
 
-export function showToast(text: string): void {
+/** A short message at the bottom; it goes away by itself after `durationMs`. */
+export function showToast(text: string, durationMs = 2500): void {
   const id = nextId++;
   toasts = [...toasts, { id, text }];
   notify();
   setTimeout(() => {
     toasts = toasts.filter((t) => t.id !== id);
     notify();
-  }, 2500);
+  }, durationMs);
 }
 
 /** Snack bars look like toasts here: one short line at the bottom. */

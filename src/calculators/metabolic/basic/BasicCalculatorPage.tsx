@@ -54,7 +54,7 @@ function BasicCalculatorView({ bottomInset }: { bottomInset: number }) {
     applySystemBarColors(isLight ? 'light' : 'dark');
   }, [isLight]);
   useHolderListener(bloc, (next) => {
-    if (next instanceof CalculatorLimitState) showSnackBar("Can't enter more digits");
+    if (next instanceof CalculatorLimitState) showSnackBar("Can't enter more digits", 1000);
   });
 
   const cell = screen.width / 5;

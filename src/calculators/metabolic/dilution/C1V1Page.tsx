@@ -23,7 +23,7 @@ export function C1V1Page() {
     else if (state instanceof C1V1ResultState) {
       if (state.field !== Dilution.NONE) fields[state.field].text = state.text;
       setSolved(state.field);
-    } else if (state instanceof C1V1ErrorState) showSnackBar(state.message);
+    } else if (state instanceof C1V1ErrorState) showSnackBar(state.message, 4000);
   });
 
   const field = (name: Exclude<Dilution, Dilution.NONE>) => (
