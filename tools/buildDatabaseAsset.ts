@@ -15,8 +15,9 @@ export const DEFAULT_ASSET_PATH = path.join(
   'dosebank.sqlite',
 );
 
-/** The builder's own code: a change to it or to the schema also calls for a new asset. */
+/** The builder's own code, the schema and the key's source: a change to one calls for a new asset. */
 export const BUILDER_FILES = [
+  path.join(root, '.env.development'),
   fileURLToPath(import.meta.url),
   path.join(root, 'src', 'data', 'database', 'prefilledDatabase.ts'),
   path.join(root, 'src', 'data', 'schema', 'schemaTables.ts'),
