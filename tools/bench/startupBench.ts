@@ -10,6 +10,7 @@ import { build, preview, type PreviewServer } from 'vite';
 import type { Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
+import { measureWeightKeyToResult } from '../../src/calculators/hub/bench/weightKeyBench';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const root = resolve(import.meta.dirname, '../..');
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
   const floorTimes: number[] = [];
   const signInTimes: number[] = [];
   const mainTimes: number[] = [];
+  let keyTimes: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport });
@@ -89,6 +91,8 @@ async function main(): Promise<void> {
         ),
       );
     }
+    await page.getByTestId('tab-CONVERTER').click();
+    keyTimes = await measureWeightKeyToResult(page, Math.max(runs * 3, 15));
     await context.close();
   } finally {
     await browser.close();
@@ -108,6 +112,10 @@ async function main(): Promise<void> {
     );
   }
   console.log('Target: each app figure below x2.00 of the floor.');
+  console.log(
+    `\nFluid Rate: key press in the kg field to the painted result, median of ${keyTimes.length}: ` +
+      `${median(keyTimes).toFixed(1)} ms (target below 50 ms)`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -66,7 +66,13 @@ export function CalcInputField({
       <InputBase
         value={text}
         readOnly={readOnly}
-        onFocus={() => setFocused(true)}
+        onFocus={(event) => {
+          setFocused(true);
+          // Keep the lower part of the screen clear of the keyboard below an editable field.
+          if (!(readOnly && highlighted)) {
+            event.currentTarget.scrollIntoView?.({ block: 'nearest' });
+          }
+        }}
         onBlur={() => setFocused(false)}
         onChange={(event) => {
           const next = event.target.value;
@@ -80,13 +86,18 @@ export function CalcInputField({
           'data-testid': testId,
           'aria-label': ariaLabel,
           enterKeyHint: 'done',
-          style: { textAlign: 'center', cursor: readOnly ? 'pointer' : undefined },
+          style: {
+            textAlign: 'center',
+            cursor: readOnly ? 'pointer' : undefined,
+            scrollMarginBottom: readOnly && highlighted ? 0 : screen.height * 0.3,
+          },
         }}
         sx={{ flex: 1, fontFamily, fontSize: scaledFontSize(13), fontWeight: 400, color: colour }}
       />
       {showUnit ? (
         <span
           style={{
+            fontFamily,
             fontSize: scaledFontSize(12),
             fontWeight: 200,
             color: colour,
