@@ -85,11 +85,14 @@ async function main(): Promise<void> {
     await page.goto(urlOf(app));
     await signInThroughUi(page);
     for (let i = 0; i < runs; i++) {
+      // A new tab of the same profile: the signed-in user and the database are already there.
+      const tab = await context.newPage();
       mainTimes.push(
-        await timeTo(page, urlOf(app), () =>
-          page.getByTestId('main-page').waitFor({ timeout: 30000 }),
+        await timeTo(tab, urlOf(app), () =>
+          tab.getByTestId('main-page').waitFor({ timeout: 30000 }),
         ),
       );
+      await tab.close();
     }
     await page.getByTestId('tab-CONVERTER').click();
     keyTimes = await measureWeightKeyToResult(page, Math.max(runs * 3, 15));
