@@ -58,6 +58,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const viewport = { width: 390, height: 844 };
   const floorTimes: number[] = [];
+  const floorTabTimes: number[] = [];
   const signInTimes: number[] = [];
   const mainTimes: number[] = [];
   let keyTimes: number[] = [];
@@ -70,6 +71,16 @@ async function main(): Promise<void> {
       );
       await context.close();
     }
+    // The floor again in new tabs of one profile, as the signed-in app is measured.
+    const floorContext = await browser.newContext({ viewport });
+    for (let i = 0; i < runs; i++) {
+      const tab = await floorContext.newPage();
+      floorTabTimes.push(
+        await timeTo(tab, urlOf(floor), () => tab.getByTestId('floor-text').waitFor()),
+      );
+      await tab.close();
+    }
+    await floorContext.close();
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport });
       const page = await context.newPage();
@@ -103,15 +114,17 @@ async function main(): Promise<void> {
     await floor.close();
   }
   const floorMs = median(floorTimes);
-  const rows: [string, number][] = [
-    ['floor (bare Vite + React page)', floorMs],
-    ['app: navigation to sign-in page', median(signInTimes)],
-    ['app: navigation to main page (signed in)', median(mainTimes)],
+  const floorTabMs = median(floorTabTimes);
+  const rows: [string, number, number][] = [
+    ['floor, fresh profile (bare Vite + React page)', floorMs, floorMs],
+    ['floor, new tab of a used profile', floorTabMs, floorTabMs],
+    ['app: navigation to sign-in page (fresh)', median(signInTimes), floorMs],
+    ['app: navigation to main page (signed in, new tab)', median(mainTimes), floorTabMs],
   ];
   console.log(`\nStart-up, median of ${runs} runs, Chromium 390x844`);
-  for (const [name, ms] of rows) {
+  for (const [name, ms, floorOf] of rows) {
     console.log(
-      `${name.padEnd(44)} ${ms.toFixed(0).padStart(6)} ms   x${(ms / floorMs).toFixed(2)} of floor`,
+      `${name.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms   x${(ms / floorOf).toFixed(2)} of its floor`,
     );
   }
   console.log('Target: each app figure below x2.00 of the floor.');

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { usePopGuard } from '../navigation/Navigator';
 import { useColours } from '../theme/colors';
 import { AppBottomBar } from './AppBottomBar';
@@ -15,6 +15,12 @@ export function MainPage() {
     () => controller.currentTab,
   );
   const colours = useColours();
+  // The other tabs are built right after the first frame, so the shown tab appears sooner.
+  const [othersBuilt, setOthersBuilt] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setOthersBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
   usePopGuard(() => controller.onMainPageBack());
   const key = (tab: TabItem) => controller.navigatorKeys.get(tab)!;
   const navigators: Record<TabItem, React.ReactNode> = {
@@ -48,7 +54,7 @@ export function MainPage() {
               display: tab === currentTab ? 'block' : 'none',
             }}
           >
-            {navigators[tab]}
+            {othersBuilt || tab === currentTab ? navigators[tab] : null}
           </div>
         ))}
       </div>

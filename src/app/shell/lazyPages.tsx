@@ -38,8 +38,30 @@ const loginRoute = deferredPage(
 export const MainPage = mainPage.Page;
 export const LoginRoute = loginRoute.Page;
 
-/** Starts loading both first pages at start-up. */
+const landingHintKey = 'dosebank.landing_hint';
+
+/**
+ * Starts loading the page the last start landed on; the other one follows once the landing is
+ * decided. The hint only orders the loading, it never decides the landing.
+ */
 export function preloadPages(): void {
-  void mainPage.ensure();
-  void loginRoute.ensure();
+  let hint: string | null = null;
+  try {
+    hint = localStorage.getItem(landingHintKey);
+  } catch {
+    // No storage: load the sign-in page first.
+  }
+  void (hint === 'main' ? mainPage.ensure() : loginRoute.ensure());
+}
+
+export function rememberLanding(signedIn: boolean): void {
+  try {
+    localStorage.setItem(landingHintKey, signedIn ? 'main' : 'login');
+  } catch {
+    // The hint is an optimisation only.
+  }
+  setTimeout(() => {
+    void mainPage.ensure();
+    void loginRoute.ensure();
+  }, 0);
 }
