@@ -35,8 +35,16 @@ async function waitForRows(page: Page, check: (names: string[]) => boolean): Pro
   throw new Error(`Rows never matched: ${names.join(' | ')}`);
 }
 
+/** Snack bars lie over the last rows and would take the touches meant for them. */
+async function waitForSnackBarsGone(page: Page): Promise<void> {
+  for (let i = 0; i < 100 && (await page.getByRole('alert').count()) > 0; i++) {
+    await page.waitForTimeout(100);
+  }
+}
+
 /** A finger on the screen, moved in small steps, as a touch screen sends it. */
 async function touchDrag(page: Page, from: Locator, dx: number, dy: number): Promise<void> {
+  await waitForSnackBarsGone(page);
   await from.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = await from.boundingBox();
   if (!box) throw new Error('Nothing to drag');
@@ -56,6 +64,26 @@ async function touchDrag(page: Page, from: Locator, dx: number, dy: number): Pro
   await cdp.detach();
 }
 
+/** The dialog once its entrance has finished: taps during the fade-in go nowhere. */
+async function shownDialog(page: Page, testId: string): Promise<Locator> {
+  const dialog = page.getByTestId(testId);
+  await dialog.waitFor();
+  await dialog.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const opaque = () => {
+          for (let node: Element | null = el; node; node = node.parentElement) {
+            if (getComputedStyle(node).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  return dialog;
+}
+
 const rowHeight = (page: Page) => page.viewportSize()!.height * 0.07;
 
 async function openAddAction(page: Page, label: string): Promise<void> {
@@ -65,7 +93,7 @@ async function openAddAction(page: Page, label: string): Promise<void> {
 
 async function addCategory(page: Page, name: string): Promise<void> {
   await openAddAction(page, 'Add Protocol Category');
-  const dialog = page.getByTestId('add-category-dialog');
+  const dialog = await shownDialog(page, 'add-category-dialog');
   await dialog.getByTestId('category-name-input').fill(name);
   await dialog.getByText('SAVE', { exact: true }).tap();
   await dialog.waitFor({ state: 'detached' });
@@ -74,7 +102,7 @@ async function addCategory(page: Page, name: string): Promise<void> {
 
 async function addProtocol(page: Page, name: string, categoryName: string): Promise<void> {
   await openAddAction(page, 'Add Protocol');
-  const dialog = page.getByTestId('add-protocol-dialog');
+  const dialog = await shownDialog(page, 'add-protocol-dialog');
   await dialog.getByTestId('protocol-name-input').fill(name);
   await dialog.getByRole('combobox', { name: 'Protocol category' }).tap();
   await page.getByRole('option', { name: categoryName, exact: true }).tap();
@@ -90,7 +118,7 @@ describe('Home tab protocols', () => {
     await home(page).getByTestId('protocol-list').waitFor();
 
     await openAddAction(page, 'Add Protocol Category');
-    const categoryDialog = page.getByTestId('add-category-dialog');
+    const categoryDialog = await shownDialog(page, 'add-category-dialog');
     await categoryDialog.getByText('SAVE', { exact: true }).tap();
     await categoryDialog.getByText('Please enter a name').waitFor();
     await categoryDialog.getByTestId('category-name-input').fill('Zz Triage');
@@ -100,6 +128,7 @@ describe('Home tab protocols', () => {
 
     // Compared lower-cased and untrimmed.
     await openAddAction(page, 'Add Protocol Category');
+    await shownDialog(page, 'add-category-dialog');
     await categoryDialog.getByTestId('category-name-input').fill('zz TRIAGE');
     await categoryDialog.getByText('SAVE', { exact: true }).tap();
     await categoryDialog.getByText('Category Name already exists!').waitFor();
@@ -107,7 +136,7 @@ describe('Home tab protocols', () => {
     await categoryDialog.waitFor({ state: 'detached' });
 
     await openAddAction(page, 'Add Protocol');
-    const protocolDialog = page.getByTestId('add-protocol-dialog');
+    const protocolDialog = await shownDialog(page, 'add-protocol-dialog');
     await protocolDialog.getByText('SAVE', { exact: true }).tap();
     await protocolDialog.getByText('Please enter a name').waitFor();
     await protocolDialog.getByText('Please select protocol category!').waitFor();
@@ -122,6 +151,7 @@ describe('Home tab protocols', () => {
     expect(ours(names)).toEqual(['Zz Triage', 'Zz Heat stroke']);
 
     await openAddAction(page, 'Add Protocol');
+    await shownDialog(page, 'add-protocol-dialog');
     await protocolDialog.getByTestId('protocol-name-input').fill('ZZ HEAT STROKE');
     await protocolDialog.getByText('SAVE', { exact: true }).tap();
     await protocolDialog.getByText('Protocol Name already exists!').waitFor();
@@ -183,7 +213,7 @@ describe('Home tab protocols', () => {
     const width = page.viewportSize()!.width;
 
     await touchDrag(page, rowNamed(page, 'Zz Colic').getByTestId('row-content'), width * 0.6, 0);
-    const rename = page.getByTestId('rename-dialog');
+    const rename = await shownDialog(page, 'rename-dialog');
     await rename.getByText('Edit Protocol', { exact: true }).waitFor();
     await rename.getByTestId('rename-input').fill('zz bloat');
     await rename.getByText('SAVE', { exact: true }).tap();
@@ -197,12 +227,13 @@ describe('Home tab protocols', () => {
     );
 
     await touchDrag(page, rowNamed(page, 'Zz Bloat').getByTestId('row-content'), -width * 0.6, 0);
-    const remove = page.getByTestId('delete-dialog');
+    const remove = await shownDialog(page, 'delete-dialog');
     await remove.getByText('Are you sure you want to delete Zz Bloat protocol?').waitFor();
     await remove.getByText('CANCEL', { exact: true }).tap();
     await waitForRows(page, (list) => list.includes('Zz Bloat'));
 
     await touchDrag(page, rowNamed(page, 'Zz Bloat').getByTestId('row-content'), -width * 0.6, 0);
+    await shownDialog(page, 'delete-dialog');
     await remove.getByText('CONFIRM', { exact: true }).tap();
     await waitForText(page, 'Protocol deleted successfully');
     await waitForRows(page, (list) => !list.includes('Zz Bloat'));
@@ -212,6 +243,7 @@ describe('Home tab protocols', () => {
     expect(await star.getAttribute('aria-pressed')).toBe('true');
 
     await touchDrag(page, rowNamed(page, 'Zz Swipe').getByTestId('row-content'), width * 0.6, 0);
+    await shownDialog(page, 'rename-dialog');
     await rename.getByText('Edit Protocol Category', { exact: true }).waitFor();
     await rename.getByTestId('rename-input').fill('Zz Stable');
     await rename.getByText('SAVE', { exact: true }).tap();
@@ -228,6 +260,7 @@ describe('Home tab protocols', () => {
     ).toBe('true');
 
     await touchDrag(page, rowNamed(page, 'Zz Stable').getByTestId('row-content'), -width * 0.6, 0);
+    await shownDialog(page, 'delete-dialog');
     await remove
       .getByText('All the protocols under Zz Stable will be permanently deleted.', { exact: false })
       .waitFor();
@@ -244,7 +277,7 @@ describe('Home tab protocols', () => {
     const { page } = app;
     await home(page).getByTestId('protocol-list').waitFor();
     await home(page).getByRole('button', { name: 'Notes' }).tap();
-    const dialog = page.getByTestId('notes-dialog');
+    const dialog = await shownDialog(page, 'notes-dialog');
     const editor = dialog.getByTestId('notes-editor').locator('[contenteditable="true"]');
     await expect(editor.textContent()).resolves.toBe('Enter notes here...');
     await editor.tap();
@@ -255,8 +288,9 @@ describe('Home tab protocols', () => {
 
     await app.reload();
     await home(page).getByRole('button', { name: 'Notes' }).tap();
-    await expect(
-      page.getByTestId('notes-dialog').getByTestId('notes-editor').textContent(),
-    ).resolves.toContain('Fluids before radiographs');
+    const reopened = await shownDialog(page, 'notes-dialog');
+    await expect(reopened.getByTestId('notes-editor').textContent()).resolves.toContain(
+      'Fluids before radiographs',
+    );
   });
 });
