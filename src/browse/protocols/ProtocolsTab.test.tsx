@@ -19,6 +19,7 @@ import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { resetKeyValueStoreForTests } from '../../platform/keyValueStore';
 import type { ProtocolDrugListArgs } from '../routeArgs';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { notesToSave } from './ProtocolsPage';
 import { percentOfScreenHeight } from '../../app/theme/sizes';
 import type {
   ProtocolCategoryItem,
@@ -328,6 +329,10 @@ describe('add menu', () => {
     });
     fireEvent.click(within(dialog).getByText('SAVE'));
     expect(within(dialog).getByText('Protocol Name already exists!')).toBeTruthy();
+    // A choice made after a failed SAVE keeps the red state until the next SAVE.
+    fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: 'Protocol category' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Emergency' }));
+    expect(within(dialog).getByText('Please select protocol category!')).toBeTruthy();
     expect(protocols.addProtocol).not.toHaveBeenCalled();
   });
 
@@ -376,6 +381,18 @@ describe('search', () => {
 });
 
 describe('tab notes', () => {
+  it.each([
+    [
+      'SAVE',
+      [1, '[{"insert":"Enter notes here...\\n"}]'] as const,
+      '[{"insert":"Enter notes here...\\n"}]',
+    ],
+    ['CANCEL', [-1, ''] as const, null],
+    ['back or a tap outside', undefined, null],
+  ])('after %s stores %j', (_how, result, expected) => {
+    expect(notesToSave(result)).toBe(expected);
+  });
+
   it('keep saving through the app-wide holder after the page is gone', async () => {
     const { scope, view } = setUp();
     await settle();
