@@ -44,20 +44,20 @@ describe('Drugs tab', () => {
     );
     await expect(doseOf(card(details, 'Meloxicam'))).resolves.toBe('0 mL');
 
-    await details.getByLabel('Kg').fill('10');
-    await expect(details.getByLabel('Lbs').inputValue()).resolves.toBe('22.05');
+    await details.getByLabel('Kg', { exact: true }).fill('10');
+    await expect(details.getByLabel('Lbs', { exact: true }).inputValue()).resolves.toBe('22.05');
     // 0.2 mg/kg of the 5 mg/mL injection, then 0.1 mg/kg of the 1.5 mg/mL suspension.
     await expect.poll(() => doseOf(card(details, 'Meloxicam'))).toBe('0.4 mL');
     await expect(doseOf(card(details, 'Taper #1'))).resolves.toBe('0.67 mL');
 
-    await details.getByLabel('Lbs').fill('44.1');
-    await expect(details.getByLabel('Kg').inputValue()).resolves.toBe('20');
+    await details.getByLabel('Lbs', { exact: true }).fill('44.1');
+    await expect(details.getByLabel('Kg', { exact: true }).inputValue()).resolves.toBe('20');
     await expect.poll(() => doseOf(card(details, 'Meloxicam'))).toBe('0.8 mL');
 
     await details.getByRole('button', { name: 'Back' }).click();
     details = await openDrug(tab, 'Behaviour', 'Dexmedetomidine oromucosal gel', 'Dog');
-    await expect(details.getByLabel('Kg').inputValue()).resolves.toBe('20');
-    await expect(details.getByLabel('Lbs').inputValue()).resolves.toBe('44.1');
+    await expect(details.getByLabel('Kg', { exact: true }).inputValue()).resolves.toBe('20');
+    await expect(details.getByLabel('Lbs', { exact: true }).inputValue()).resolves.toBe('44.1');
     // 125 mcg/m² for a 20 kg dog (0.101 × 20^(2/3) m²) of the 0.1 mg/mL gel.
     await expect
       .poll(() => doseOf(card(details, 'Dexmedetomidine oromucosal gel')))

@@ -124,6 +124,7 @@ describe('DrugDetailsHolder', () => {
 
   it('lets the newest of overlapping loads win', async () => {
     const { holder, states, pending } = setUp();
+    await settle();
     pending.shift()!.answer(profile());
     await settle();
     const slow = holder.loadDrugDetails(11, '5', 2);
@@ -173,6 +174,7 @@ describe('DrugDetailsHolder', () => {
 
   it('emits nothing once closed and stops listening', async () => {
     const { holder, states, pending, drugsChanged, protocols } = setUp();
+    await settle();
     holder.close();
     pending.shift()!.answer(profile());
     await settle();

@@ -116,9 +116,14 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
   async loadDrugDetails(joinId: number, weightText: string, animalId: number): Promise<void> {
     if (this.isClosed || joinId <= 0) return;
     const load = ++this.latestLoad;
-    if (this.loaded && weightText !== '' && animalId === this.animalId) {
+    const weight =
+      weightText !== ''
+        ? weightText
+        : await this.settings.getStringSetting(settingsKeys.patientWeightKg, '');
+    if (this.isClosed || load !== this.latestLoad) return;
+    if (this.loaded && animalId === this.animalId) {
       // A new weight redraws the cards at once; the read below then refreshes the pair.
-      this.weightText = weightText;
+      this.weightText = weight;
       this.emitDrugDosageData(this.profile, this.protocols);
     }
     let profile: DrugProfile;
@@ -128,10 +133,6 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
       console.error('ZQ: drug details failed to load', error);
       profile = emptyDrugProfile;
     }
-    const weight =
-      weightText !== ''
-        ? weightText
-        : await this.settings.getStringSetting(settingsKeys.patientWeightKg, '');
     if (this.isClosed || load !== this.latestLoad) return;
     this.loaded = true;
     this.profile = profile;

@@ -119,7 +119,7 @@ export function DosageValueLine({
   const unitSize = scaledFontSize(14);
   const unitDrop = percentOfScreenHeight(diagnosis ? 0.5 : 0.1);
   const Icon = pieces.icon ? icons[pieces.icon] : null;
-  const pre = { whiteSpace: 'pre' } as const;
+  const pre = { whiteSpace: 'pre', flexShrink: 0, overflow: 'visible' } as const;
   return (
     <div
       data-testid={testId}
@@ -147,7 +147,9 @@ export function DosageValueLine({
           style={{ ...pre, position: 'relative', top: unitDrop }}
         />
       ) : null}
-      {pieces.to ? <AppText text="to" fontSize={scaledFontSize(12)} type={type} /> : null}
+      {pieces.to ? (
+        <AppText text="to" fontSize={scaledFontSize(12)} type={type} style={pre} />
+      ) : null}
       <AppText text={pieces.secondValue} fontSize={valueSize} type={type} style={pre} />
       <AppText
         text={pieces.secondUnit}

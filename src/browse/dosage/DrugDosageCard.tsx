@@ -150,12 +150,13 @@ export function DrugDosageCard({
     });
   };
 
+  // The values keep their full width; the label gives way with an ellipsis.
   const line = (label: string, kind: DrugValueType, testId: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
-      <div style={{ width: '38%', minWidth: 0 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, overflow: 'hidden' }}>
+      <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
         <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
       </div>
     </div>
