@@ -293,4 +293,20 @@ describe('Home tab protocols', () => {
       'Fluids before radiographs',
     );
   });
+
+  it('folds the add menu back on a second tap and opens "Add Drug" over the whole app', async () => {
+    app = await openApp({ email: 'protocols.menu@dosebank.example' });
+    const { page } = app;
+    const menu = home(page).getByRole('button', { name: 'Add menu' });
+    await menu.tap();
+    expect(await menu.getAttribute('aria-expanded')).toBe('true');
+    await home(page).getByTestId('add-menu-veil').waitFor();
+    await menu.tap();
+    expect(await menu.getAttribute('aria-expanded')).toBe('false');
+    await home(page).getByTestId('add-menu-veil').waitFor({ state: 'detached' });
+
+    await openAddAction(page, 'Add Drug');
+    await page.locator('[data-route="/add_drug"]').waitFor();
+    await page.getByTestId('main-page').waitFor({ state: 'hidden' });
+  });
 });
