@@ -36,17 +36,22 @@ export async function openAppDatabase(
   downloadedFromServer: boolean,
   fileName: string = DATABASE_FILE_NAME,
 ): Promise<AppDatabase> {
-  const engine = await environment.engine();
-  const path = engine.folder.fullPath(fileName);
-  if (downloadedFromServer && !(await engine.folder.exists(fileName))) {
-    environment.logStepEvent(
-      'Downloaded_DB_FILE_DOESNT_EXISTS',
-      `downloadedFromServer: true, savePath: ${path}`,
-    );
-    throw new Error(`Downloaded database file does not exist at ${path}`);
+  if (downloadedFromServer) {
+    const engine = await environment.engine();
+    if (!(await engine.folder.exists(fileName))) {
+      const path = engine.folder.fullPath(fileName);
+      environment.logStepEvent(
+        'Downloaded_DB_FILE_DOESNT_EXISTS',
+        `downloadedFromServer: true, savePath: ${path}`,
+      );
+      throw new Error(`Downloaded database file does not exist at ${path}`);
+    }
   }
   const firstRunCreator = downloadedFromServer ? null : () => copyInitialDatabase(environment);
+  // The engine (a worker and its wasm in the browser) starts with the first statement, so the
+  // start-up gate does not wait for it.
   const connection = new DatabaseConnection(async (): Promise<SqlConnection> => {
+    const engine = await environment.engine();
     if (firstRunCreator && !(await engine.folder.exists(fileName))) await firstRunCreator();
     const opened = await engine.open(fileName, { key: passphrase });
     try {

@@ -320,19 +320,19 @@ export function HyperkalemiaPage() {
             card={card}
             expanded={expanded[index]}
             onToggle={(open) => setExpanded(expanded.map((e, i) => (i === index ? open : e)))}
-            fieldFor={(spec) => (
+            fieldFor={(field) => (
               <CalcValueRow
-                key={spec.key}
-                id={spec.id}
-                label={spec.label}
-                subLabel={spec.subLabel}
-                showSubLabel={spec.subLabel !== undefined}
-                unit={spec.unit}
-                readOnly={spec.id < 0}
-                highlight={spec.id < 0}
-                controller={fields[spec.key]}
+                key={field.key}
+                id={field.id}
+                label={field.label}
+                subLabel={field.subLabel}
+                showSubLabel={field.subLabel !== undefined}
+                unit={field.unit}
+                readOnly={field.id < 0}
+                highlight={field.id < 0}
+                controller={fields[field.key]}
                 onChanged={onTreatmentFieldChanged}
-                testId={`hyperkalemia-${spec.key}`}
+                testId={`hyperkalemia-${field.key}`}
               />
             )}
           />
