@@ -368,7 +368,7 @@ function TreatmentCard({
   card: CardSpec;
   expanded: boolean;
   onToggle: (expanded: boolean) => void;
-  fieldFor: (spec: FieldSpec) => ReactNode;
+  fieldFor: (field: FieldSpec) => ReactNode;
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
