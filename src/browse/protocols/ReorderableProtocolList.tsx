@@ -39,6 +39,7 @@ const renamePanelColour = '#00B97F';
 const deletePanelColour = '#FB7D8A';
 const edgeScrollZonePx = 48;
 const edgeScrollStepPx = 8;
+const addButtonClearancePx = 80;
 
 let publicationCounter = 0;
 
@@ -361,6 +362,8 @@ export function ReorderableProtocolList({
           </div>
         );
       })}
+      {/* Room to scroll the last row's star out from under the add button. */}
+      <div style={{ height: addButtonClearancePx }} />
     </div>
   );
 }
