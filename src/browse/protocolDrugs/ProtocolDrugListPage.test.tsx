@@ -98,6 +98,22 @@ describe('ProtocolDrugListPage', () => {
   });
 });
 
+describe('leaving the page', () => {
+  it('closes its holder but leaves the app-wide weight and species streams open', async () => {
+    const { scope } = setUp();
+    await waitFor(() => pagers());
+    cleanup();
+    const weights: string[] = [];
+    const species: number[] = [];
+    scope.get(PatientWeightHolder).weights.subscribe((w) => weights.push(w));
+    scope.get(AnimalTypeHolder).animalIds.subscribe((id) => species.push(id));
+    scope.get(PatientWeightHolder).setPatientWeight('7');
+    scope.get(AnimalTypeHolder).selectAnimalType('Cat');
+    expect(weights.at(-1)).toBe('7');
+    expect(species.at(-1)).toBe(1);
+  });
+});
+
 describe('PatientHeader on the protocols page', () => {
   function renderProtocolHeader() {
     const data = new FakeBrowseData();
