@@ -84,7 +84,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
 
   useHolderListener(bloc, (state) => {
     const text = protocolResultText(state);
-    if (text !== null) showSnackBar(text);
+    if (text !== null) showSnackBar(text, 4000);
   });
 
   const changeSearch = (text: string) => {
