@@ -71,7 +71,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
 
   const onDeleteDrugResult = (result: Result<boolean>) => {
     if (result.status === Status.SUCCESS) navigator.pop();
-    else if (result.status === Status.ERROR) showSnackBar(result.message ?? '');
+    else if (result.status === Status.ERROR) showSnackBar(result.message ?? '', 4000);
   };
 
   const confirmDeleteDrug = () => {
@@ -94,7 +94,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
               close();
               void drugRepository.deleteDrug(drugId).then(onDeleteDrugResult, (error: unknown) => {
                 console.error('ZQ: delete failed', error);
-                showSnackBar('Failed to delete the drug.');
+                showSnackBar('Failed to delete the drug.', 4000);
               });
             }}
             style={{ padding: 8 }}

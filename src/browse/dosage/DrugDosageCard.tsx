@@ -86,6 +86,7 @@ export function DrugDosageCard({
                   result.status === Status.SUCCESS
                     ? `${row.title} drug unassign from the ${protocolName}.`
                     : (result.message ?? 'Failed to unassign the drug.'),
+                  4000,
                 );
               });
             }}
