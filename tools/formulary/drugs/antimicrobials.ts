@@ -267,6 +267,7 @@ export const antimicrobials: CategorySource = {
         concentration: 40,
         routes: ['IV', 'IM', 'SC'],
         duration: 'q24h',
+        note: 'References disagree: Plumb gives 9-14 mg/kg q24h for dogs; the conservative once-daily range is given. Volume uses the 40 mg/mL injection (50 and 100 mg/mL products also exist).',
       },
       cat: {
         dose: 5,
@@ -274,6 +275,7 @@ export const antimicrobials: CategorySource = {
         concentration: 40,
         routes: ['IV', 'IM', 'SC'],
         duration: 'q24h',
+        note: 'Cats are more sensitive to aminoglycoside toxicity. Plumb gives up to 5-8 mg/kg q24h; the conservative dose is given.',
       },
     },
     {
@@ -326,6 +328,10 @@ export const antimicrobials: CategorySource = {
       cautions: 'Reduce in renal impairment. GI upset; hepatotoxicity is uncommon.',
       refs: ['plumb'],
       dog: { dose: 5, unit: 'mg/kg', routes: ['PO'], duration: 'q12-24h' },
+      cat: {
+        notesOnly:
+          'Cryptococcosis: 50 mg per cat PO q12h (some references give q12-24h), for months, until antigen titres are negative. Reduce in renal impairment.',
+      },
     },
     {
       name: 'Terbinafine',

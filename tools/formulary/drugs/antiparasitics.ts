@@ -199,6 +199,7 @@ export const antiparasitics: CategorySource = {
             duration: '14 days after the first dose',
           },
         ],
+        note: 'Dose and volume are of imidocarb dipropionate, using the 120 mg/mL (Imizol) injection; other products differ in strength and may state the dose as imidocarb base, so check the label. Not for IV use.',
       },
     },
   ],

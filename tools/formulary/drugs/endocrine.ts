@@ -91,6 +91,7 @@ export const endocrine: CategorySource = {
         unit: 'mcg/kg',
         routes: ['PO'],
         duration: 'q24h, or divided q12h',
+        note: 'References differ: the licensed dose is 20 mcg/kg per day; Plumb gives 20 mcg/kg q12h. The conservative daily dose is given; adjust by post-pill T4.',
       },
     },
     {

@@ -21,7 +21,7 @@ export const gastrointestinal: CategorySource = {
       subCategory: 'Antiemetics',
       use: 'Prevention and treatment of vomiting, including chemotherapy and opioid-induced vomiting; motion sickness.',
       cautions:
-        'Find the cause of vomiting first (rule out obstruction). Injection stings SC: refrigerate the solution. Not for puppies under 8 weeks (SC) or 16 weeks (tablets).',
+        'Find the cause of vomiting first (rule out obstruction). Injection stings SC: refrigerate the solution. Not for puppies under 8 weeks, or under 16 weeks for the motion sickness dose; not for kittens under 16 weeks.',
       refs: ['bsava', 'plumb', 'papich'],
       dog: {
         dose: 1,

@@ -40,7 +40,7 @@ export const immunomodulators: CategorySource = {
       subCategory: 'Glucocorticoids',
       use: 'Anti-inflammatory treatment when oral dosing is not possible; adjunct in anaphylaxis; hypoadrenocorticism crisis (does not interfere with the cortisol assay).',
       cautions:
-        'About 7-10 times as potent as prednisolone. Do not combine with NSAIDs. GI ulceration, hyperglycaemia, infection. Avoid in pregnancy.',
+        'About 7-10 times as potent as prednisolone. Do not combine with NSAIDs. Long-acting suspensions (Dexafort) are for IM or SC use only, never IV. GI ulceration, hyperglycaemia, infection. Avoid in pregnancy.',
       refs: ['bsava', 'plumb'],
       both: {
         dose: [0.1, 0.2],
@@ -48,7 +48,7 @@ export const immunomodulators: CategorySource = {
         concentration: 2,
         routes: ['IV', 'IM', 'SC'],
         duration: 'Single dose or q24h',
-        note: 'Volume uses the 2 mg/mL dexamethasone solution; check the strength of the product in use.',
+        note: 'Volume uses the 2 mg/mL dexamethasone solution (e.g. Dexadreson); check the strength of the product in use. Only the solution may be given IV.',
       },
     },
     {

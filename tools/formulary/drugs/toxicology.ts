@@ -56,7 +56,7 @@ export const toxicology: CategorySource = {
         unit: 'mg/kg',
         routes: ['PO'],
         duration:
-          'Once; repeat doses (without sorbitol) q4-8h for toxins with enterohepatic recirculation',
+          'Once; for toxins with enterohepatic recirculation, repeat at half the initial dose (without sorbitol) q4-8h',
         note: 'Dose is 1-4 g/kg.',
       },
     },
@@ -202,7 +202,7 @@ export const toxicology: CategorySource = {
       subCategory: 'Miscellaneous',
       use: 'Hypercalcaemia of vitamin D (cholecalciferol, calcipotriol) toxicity and malignancy.',
       cautions:
-        'Dilute in 150-250 mL of saline and infuse over 2 h. Nephrotoxic: ensure hydration. Hypocalcaemia; monitor calcium and renal values.',
+        'Dilute in 0.9% saline (about 150-250 mL for a medium to large dog; proportionally less for cats and small dogs) and infuse over 2 h. Nephrotoxic: ensure hydration. Hypocalcaemia; monitor calcium and renal values.',
       refs: ['plumb'],
       both: {
         dose: [1.3, 2],
