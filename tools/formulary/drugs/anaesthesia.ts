@@ -148,7 +148,7 @@ export const anaesthesia: CategorySource = {
         concentration: 100,
         routes: ['IV'],
         duration: 'Slowly to effect, with a benzodiazepine',
-        note: 'Analgesic infusion: 0.5 mg/kg IV loading then 10 mcg/kg/min (0.6 mg/kg/h).',
+        note: 'Analgesic infusion: 0.5 mg/kg IV loading, then 2-10 mcg/kg/min (0.12-0.6 mg/kg/h); the upper end intra-operatively, 2-5 mcg/kg/min after surgery.',
       },
     },
     {

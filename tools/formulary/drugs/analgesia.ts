@@ -28,8 +28,15 @@ export const analgesia: CategorySource = {
         concentration: 5,
         routes: ['SC'],
         duration: 'Once (perioperative)',
-        steps: [{ dose: 0.05, concentration: 0.5, route: 'PO', duration: 'q24h from day 2' }],
-        note: 'Volumes use the 5 mg/mL injection and the 0.5 mg/mL feline oral suspension. Cats are especially sensitive to NSAID renal toxicity; do not exceed 0.05 mg/kg/day for maintenance.',
+        steps: [
+          {
+            dose: 0.05,
+            concentration: 0.5,
+            route: 'PO',
+            duration: 'q24h from day 2, up to 4 doses after surgery',
+          },
+        ],
+        note: 'Volumes use the 5 mg/mL injection and the 0.5 mg/mL feline oral suspension. Cats are especially sensitive to NSAID renal toxicity; do not exceed 0.05 mg/kg/day for maintenance (chronic musculoskeletal pain: 0.1 mg/kg PO on day 1, then 0.05 mg/kg q24h). The US label allows only a single injection in cats (0.3 mg/kg SC, no further meloxicam; boxed warning on repeated use); the oral follow-up follows the EU licence.',
       },
     },
     {
@@ -126,13 +133,23 @@ export const analgesia: CategorySource = {
       cautions:
         'Potent COX inhibitor: usual NSAID contraindications apply. Inhibits platelet function; avoid before surgery with a bleeding risk. Do not exceed 5 days.',
       refs: ['bsava', 'plumb'],
-      both: {
+      dog: {
         dose: 2,
         unit: 'mg/kg',
         concentration: 10,
         routes: ['IV', 'IM', 'SC'],
         duration: 'Once on day 1',
         steps: [{ dose: 1, route: 'PO', duration: 'q24h for up to 4 further days' }],
+        note: 'Volume uses the 10 mg/mL (1%) small-animal injection; the 100 mg/mL (10%) product is for large animals.',
+      },
+      cat: {
+        dose: 2,
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['SC'],
+        duration: 'Once on day 1',
+        steps: [{ dose: 1, route: 'PO', duration: 'q24h for up to 4 further days' }],
+        note: 'The injection is given SC only in cats. Volume uses the 10 mg/mL (1%) small-animal injection; the 100 mg/mL (10%) product is for large animals.',
       },
     },
     {
@@ -408,7 +425,13 @@ export const analgesia: CategorySource = {
       cautions:
         'Sedation and ataxia; reduce the dose in renal impairment. Human oral solutions may contain xylitol, which is toxic to dogs. Withdraw gradually.',
       refs: ['bsava', 'plumb'],
-      dog: { dose: [5, 10], unit: 'mg/kg', routes: ['PO'], duration: 'q8-12h' },
+      dog: {
+        dose: [5, 10],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h',
+        note: 'Conservative starting range; references allow titration up to 10-20 mg/kg q8h for chronic pain or as an adjunct anticonvulsant.',
+      },
       cat: {
         dose: [5, 10],
         unit: 'mg/kg',

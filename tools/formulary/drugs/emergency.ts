@@ -19,15 +19,7 @@ export const emergency: CategorySource = {
         concentration: 1,
         routes: ['IV', 'IO'],
         duration: 'Every 3-5 min during CPR (low dose)',
-        steps: [
-          {
-            dose: 0.1,
-            concentration: 1,
-            route: 'IV, IO',
-            duration: 'High dose: consider after prolonged CPR (over 10 min)',
-          },
-        ],
-        note: 'Intratracheal use needs higher doses (0.02-0.1 mg/kg, diluted in saline) when no vascular access exists.',
+        note: 'Use the low dose throughout CPR: high-dose adrenaline (0.1 mg/kg), once considered after prolonged CPR, is no longer recommended (2024 RECOVER CPR guidelines: more return of circulation but no better survival). Intratracheal use needs higher doses (0.02-0.1 mg/kg, diluted in saline) when no vascular access exists.',
       },
     },
     {

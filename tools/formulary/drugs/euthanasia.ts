@@ -17,7 +17,7 @@ export const euthanasia: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV'],
         duration: 'Minimum dose, given rapidly; give more to effect',
-        note: 'For a 390 mg/mL product 86 mg/kg is 1 mL per 4.5 kg; strengths vary by product (200 mg/mL and 390 mg/mL are common).',
+        note: 'For a 390 mg/mL product 86 mg/kg is 1 mL per 4.5 kg; strengths vary by product (200 mg/mL and 390 mg/mL are common). Some product labels give a higher dose: follow the label of the product used.',
       },
     },
   ],

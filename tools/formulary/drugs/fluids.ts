@@ -48,7 +48,7 @@ export const fluids: CategorySource = {
         concentration: 84,
         routes: ['IV'],
         duration: 'Slowly over 15-30 min; CPR: 1 mmol/kg once',
-        note: 'Dose is 1-2 mmol/kg (84 mg = 1 mmol); volume uses the 8.4% solution (1-2 mL/kg).',
+        note: 'Dose is 1-2 mmol/kg (84 mg = 1 mmol); volume uses the 8.4% solution (1-2 mL/kg). With blood gases, calculate the deficit instead (mmol = 0.3 × kg × base deficit) and give a quarter to a third of it slowly, then reassess.',
       },
     },
     {
