@@ -1,6 +1,35 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredBuildKeys } from './src/app/config/buildKeys';
+
+// The sign-in and main pages are loaded on demand, but their code is fetched and compiled from
+// the first moment, alongside the entry.
+function preloadFirstPages(): Plugin {
+  return {
+    name: 'preload-first-pages',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const bundle = context.bundle ?? {};
+        const files = new Set<string>();
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !['MainPage', 'LoginRoute'].includes(output.name))
+            continue;
+          files.add(output.fileName);
+          for (const imported of output.imports)
+            if (!bundle[imported] || (bundle[imported] as { isEntry?: boolean }).isEntry !== true)
+              files.add(imported);
+        }
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', href: `./${file}`, crossorigin: '' },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -15,10 +44,12 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
-    plugins: [react()],
+    plugins: [react(), preloadFirstPages()],
     build: {
       // "assets/" belongs to files the app loads by path (database, drawables).
       assetsDir: 'bundle',
+      // One stylesheet: a page loaded on demand then never waits for its own CSS.
+      cssCodeSplit: false,
       target: 'es2022',
     },
     worker: { format: 'es' },

@@ -28,11 +28,18 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Milliseconds from navigation start until `ready` resolves, measured in the page's clock. */
+/**
+ * Milliseconds from navigation start to the frame in which the page first drew, as the page
+ * marked it (`dosebank:<name>-shown`), once `ready` has seen it on screen.
+ */
 async function timeTo(page: Page, url: string, ready: () => Promise<unknown>): Promise<number> {
   await page.goto(url, { waitUntil: 'commit' });
   await ready();
-  return page.evaluate(() => performance.now());
+  const name = await page.evaluate(() => {
+    const marks = performance.getEntriesByType('mark').filter((m) => m.name.endsWith('-shown'));
+    return marks.length > 0 ? marks[marks.length - 1].startTime : performance.now();
+  });
+  return name;
 }
 
 async function main(): Promise<void> {

@@ -13,7 +13,7 @@ import { buildConfig, Flavor } from '../config/buildConfig';
 import { generateAppRoute } from './appRoutes';
 import { LandingHolder, LandingPageState } from './LandingHolder';
 import { PortraitFrame } from './PortraitFrame';
-import { rememberLanding } from './lazyPages';
+import { preloadOtherPage } from './lazyPages';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
   const landing = useRead(LandingHolder);
@@ -23,12 +23,12 @@ function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
     if (state === LandingPageState.UserLoggedInState) {
       decided.current = true;
       releaseSplashScreen();
-      rememberLanding(true);
+      preloadOtherPage();
       void navigator.pushReplacement('main_page');
     } else if (state === LandingPageState.UserLoggedOffState) {
       decided.current = true;
       releaseSplashScreen();
-      rememberLanding(false);
+      preloadOtherPage();
       void navigator.pushReplacement('/login');
     }
   };

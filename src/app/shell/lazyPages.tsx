@@ -1,10 +1,10 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 /**
  * A page whose code loads in parallel with the database and the sign-in check. It draws as soon
  * as its code is there (no Suspense: React holds revealed Suspense content back for a while).
  */
-function deferredPage<P extends object>(load: () => Promise<ComponentType<P>>) {
+function deferredPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const listeners = new Set<() => void>();
@@ -25,13 +25,19 @@ function deferredPage<P extends object>(load: () => Promise<ComponentType<P>>) {
       },
       () => loaded,
     );
+    useEffect(() => rememberShownPage(name), []);
+    useEffect(() => {
+      // The start-up benchmark reads this: the frame in which the page first draws.
+      if (Component) requestAnimationFrame(() => performance.mark(`dosebank:${name}-shown`));
+    }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
   return { Page: DeferredPage, ensure };
 }
 
-const mainPage = deferredPage(async () => (await import('../main/MainPage')).MainPage);
+const mainPage = deferredPage('main', async () => (await import('../main/MainPage')).MainPage);
 const loginRoute = deferredPage(
+  'login',
   async () => (await import('../../account/login/LoginRoute')).LoginRoute,
 );
 
@@ -54,12 +60,17 @@ export function preloadPages(): void {
   void (hint === 'main' ? mainPage.ensure() : loginRoute.ensure());
 }
 
-export function rememberLanding(signedIn: boolean): void {
+/** The page shown last decides which code the next start loads first. */
+function rememberShownPage(name: string): void {
   try {
-    localStorage.setItem(landingHintKey, signedIn ? 'main' : 'login');
+    localStorage.setItem(landingHintKey, name);
   } catch {
     // The hint is an optimisation only.
   }
+}
+
+/** Once the landing is decided, the other first page loads too. */
+export function preloadOtherPage(): void {
   setTimeout(() => {
     void mainPage.ensure();
     void loginRoute.ensure();
