@@ -89,6 +89,15 @@ describe('LoginPage', () => {
     expect(auth.signInWithGoogle).toHaveBeenCalledTimes(1);
   });
 
+  it('words the terms row exactly, blanks included', () => {
+    renderLoginRoute();
+    const row = document.getElementById('login-terms-text')!;
+    expect([...row.children].map((line) => line.textContent)).toEqual([
+      'I have read  and agree to the',
+      ' Terms and Conditions',
+    ]);
+  });
+
   it('opens the terms page from the underlined line', () => {
     renderLoginRoute();
     tap('Terms and Conditions');

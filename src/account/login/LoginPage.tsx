@@ -180,7 +180,7 @@ export function LoginPage() {
           id="login-terms-text"
           style={{ marginLeft: 8, display: 'flex', flexDirection: 'column' }}
         >
-          <span style={termsTextStyle}>I have read and agree to the</span>
+          <span style={termsTextStyle}>{'I have read  and agree to the'}</span>
           <span
             role="link"
             tabIndex={0}
