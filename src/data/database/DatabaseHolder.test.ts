@@ -162,6 +162,19 @@ describe('DatabaseHolder', () => {
     expect(first.connection.isClosed).toBe(true);
   });
 
+  it('lets the holder of a restarted app open the file the discarded holder still has open', async () => {
+    const discarded = holderWith();
+    await discarded.holder.reopenDatabase();
+    await discarded.holder.database!.drugsDao.insertUserDrug('Before the restart', '');
+    const old = discarded.holder.database!;
+    // The restart wrapper builds a new holder over the same environment; nobody closed the old one.
+    const restarted = holderWith(discarded.env);
+    await restarted.holder.reopenDatabase();
+    expect(await drugNames(restarted.holder)).toContain('Before the restart');
+    expect(old.connection.isClosed).toBe(true);
+    expect(discarded.holder.database).toBeNull();
+  });
+
   it('drops its listeners on release and keeps the database open', async () => {
     const { holder, notifications } = holderWith();
     await holder.reopenDatabase();

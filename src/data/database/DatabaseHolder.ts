@@ -15,6 +15,12 @@ export class DatabaseReplacementError extends Error {
   }
 }
 
+/**
+ * The holder that has each environment's file open. A restart builds a new holder while the
+ * discarded one still holds the file, locked for its own connection.
+ */
+const openHolders = new WeakMap<DatabaseEnvironment, DatabaseHolder>();
+
 /** The one owner of the open database; the providers derived from it follow its notifications. */
 export class DatabaseHolder implements ChangeNotifier {
   private current: AppDatabase | null = null;
@@ -46,13 +52,16 @@ export class DatabaseHolder implements ChangeNotifier {
 
   /**
    * Builds a new database over the file and notifies. A database still open is closed first,
-   * since OPFS allows one open handle per file. When opening fails the holder keeps what it had.
+   * this holder's or a discarded holder's, since OPFS allows one open handle per file. When opening fails the holder keeps what it had.
    */
   async reopenDatabase(downloadedFromServer = false): Promise<void> {
     const next = await openAppDatabase(this.environment, this.passphrase, downloadedFromServer);
+    const discarded = openHolders.get(this.environment);
+    if (discarded && discarded !== this) await discarded.closeDatabaseAndNotify();
     const previous = this.current;
     if (previous) await previous.close();
     this.current = next;
+    openHolders.set(this.environment, this);
     this.environment.databaseOpened?.(next);
     this.notify();
   }
