@@ -24,8 +24,10 @@ function setUp(options: { manual?: boolean } = {}) {
   let favouriteWrites = 0;
   const unassigned: number[][] = [];
   let unassignResult = Result.success(1);
+  let readFails = false;
   const diagnosis = {
     getDrugsOfProtocol(_protocolId: number, animalId: number) {
+      if (readFails) return Promise.reject(new Error('disk'));
       if (!options.manual) return Promise.resolve(Result.success(byAnimal[animalId] ?? []));
       return new Promise<Result<readonly DrugProfile[]>>((resolve) =>
         calls.push({ animalId, answer: (list) => resolve(Result.success(list)) }),
@@ -72,6 +74,9 @@ function setUp(options: { manual?: boolean } = {}) {
     unassigned,
     get favouriteWrites() {
       return favouriteWrites;
+    },
+    failReads(fail: boolean) {
+      readFails = fail;
     },
     failUnassign(message: string) {
       unassignResult = Result.error(-1, message);
@@ -122,6 +127,35 @@ describe('ProtocolDrugsHolder', () => {
     await slow;
     expect(drugIds(states.at(-1))).toEqual([2]);
     expect(holder.shownAnimalId).toBe(1);
+  });
+
+  it("never redraws one species' drugs for another while a species switch loads", async () => {
+    const { holder, states, calls } = setUp({ manual: true });
+    for (const call of calls.splice(0)) call.answer([dog, both]);
+    await settle();
+    expect(drugIds(states.at(-1))).toEqual([1, 2]);
+    const shown = states.length;
+    // Switch to cats, then type a weight before the cat list has arrived.
+    void holder.loadProtocolDrugs(1, '10');
+    void holder.loadProtocolDrugs(1, '20');
+    expect(states.length).toBe(shown);
+    // The cards still on show are the dog's: a star there acts for the dog.
+    expect(holder.shownAnimalId).toBe(2);
+    for (const call of calls.splice(0)) call.answer([both]);
+    await settle();
+    expect(drugIds(states.at(-1))).toEqual([2]);
+    expect(holder.shownAnimalId).toBe(1);
+    expect((states.at(-1) as ProtocolDrugListDataState).rows.get(2)![0].doseMaxText).toBe('40');
+  });
+
+  it('keeps the drugs on show when a species switch fails to load', async () => {
+    const { holder, states, failReads } = setUp();
+    await settle();
+    const shown = states.length;
+    failReads(true);
+    await holder.loadProtocolDrugs(1, '10');
+    expect(states.length).toBe(shown);
+    expect(holder.shownAnimalId).toBe(2);
   });
 
   it('emits nothing after it is closed', async () => {

@@ -37,6 +37,8 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
   private readonly streamListeners: Subscription[] = [];
   private latestLoad = 0;
   private shownDrugs: readonly DrugProfile[] = [];
+  /** The species of shownDrugs, which may differ from the requested one while a switch loads. */
+  private shownSpecies: number;
   private readonly togglesInFlight = new Set<string>();
 
   constructor(
@@ -48,12 +50,13 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
     private weightText: string,
   ) {
     super(new ProtocolDrugListInitialState(emptyDrugProfile));
+    this.shownSpecies = animalId;
     this.subscribeProtocolDrugs();
   }
 
-  /** The species of the list on show. */
+  /** The species of the cards on show (their stars act for it). */
   get shownAnimalId(): number {
-    return this.animalId;
+    return this.shownSpecies;
   }
 
   private subscribeProtocolDrugs(): void {
@@ -74,10 +77,9 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
   async loadProtocolDrugs(animalId: number, weightText: string): Promise<void> {
     if (this.isClosed) return;
     const load = ++this.latestLoad;
-    const sameSpecies = animalId === this.animalId;
     this.animalId = animalId;
     this.weightText = weightText;
-    if (sameSpecies && this.shownDrugs.length > 0) {
+    if (animalId === this.shownSpecies && this.shownDrugs.length > 0) {
       // A new weight redraws the cards at once; the read below then refreshes the list.
       this.emit(this.dataState(this.shownDrugs));
     }
@@ -91,6 +93,7 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
     }
     if (this.isClosed || load !== this.latestLoad) return;
     this.shownDrugs = drugs;
+    this.shownSpecies = animalId;
     this.emit(drugs.length > 0 ? this.dataState(drugs) : new ProtocolDrugListEmptyState());
   }
 
