@@ -139,6 +139,29 @@ describe('Drugs tab', () => {
       .toBe(0);
   });
 
+  it('shows a large dose whole, never cut off at the card edge', async () => {
+    app = await openApp({ email: 'drugs.large@dosebank.example' });
+    const tab = await openDrugsTab(app.page);
+    const details = await openDrug(tab, 'Toxicology & Antidotes', 'Activated charcoal', 'Dog Cat');
+    const doseLine = card(details, 'Activated charcoal').getByTestId('dose-line');
+    const overflow = () =>
+      doseLine.evaluate((line) => {
+        // Whatever passes the right edge of the nearest clipping box is not seen.
+        let clip = line.parentElement!;
+        while (getComputedStyle(clip).overflowX !== 'hidden') clip = clip.parentElement!;
+        const right = Math.max(...[...line.children].map((p) => p.getBoundingClientRect().right));
+        return Math.round(right - clip.getBoundingClientRect().right);
+      });
+    for (const [kg, dose] of [
+      ['80', '80000 mg to 320000 mg'],
+      ['999.99', '999990 mg to 3999960 mg'],
+    ]) {
+      await details.getByLabel('Kg', { exact: true }).fill(kg);
+      await expect.poll(() => doseLine.getAttribute('aria-label')).toBe(dose);
+      await expect.poll(overflow).toBeLessThanOrEqual(0);
+    }
+  });
+
   it('stars a drug in a protocol and saves the protocol notes', async () => {
     app = await openApp({ email: 'drugs.protocol@dosebank.example' });
     const { page } = app;

@@ -20,6 +20,7 @@ import { showNotesDialog } from '../notes/NotesDialog';
 import { editDrugDetailsRoute, type EditDrugArgs } from '../routeArgs';
 import { cardTitle, cardTitleSize } from './cardTitle';
 import { DosageValueLine, DrugValueType } from './DosageValueLine';
+import { FitToWidth } from './FitToWidth';
 import type { DosageRow } from './dosageRows';
 
 export enum CardType {
@@ -151,14 +152,16 @@ export function DrugDosageCard({
     });
   };
 
-  // The values keep their full width; the label gives way with an ellipsis.
+  // The label gives way with an ellipsis; a value wider than its box is shrunk, never cut.
   const line = (label: string, kind: DrugValueType, testId: string) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
       </div>
       <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
-        <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
+        <FitToWidth>
+          <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
+        </FitToWidth>
       </div>
     </div>
   );
