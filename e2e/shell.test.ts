@@ -35,6 +35,23 @@ describe('app shell', () => {
     await expect(page.locator('[data-tab="CALCULATOR"]').isVisible()).resolves.toBe(false);
   });
 
+  it('closes an open drawer on back and stays on the main page', async () => {
+    app = await openApp({ email: 'shell.drawer@dosebank.example' });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const drawer = page.locator('.MuiDrawer-root');
+    await drawer.waitFor({ state: 'visible' });
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    await expect(page.locator('[data-tab="HOME"]').isVisible()).resolves.toBe(true);
+    // The app is still armed for the next back.
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await drawer.waitFor({ state: 'visible' });
+    await page.goBack();
+    await drawer.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('main-page').isVisible()).resolves.toBe(true);
+  });
+
   it('draws in the dark theme when it was chosen, and in the light one by default', async () => {
     app = await openApp({ theme: 'dark', email: 'shell.dark@dosebank.example' });
     expect(await backgroundOf(app)).toBe('rgb(32, 33, 37)');

@@ -13,6 +13,7 @@ import { buildConfig, Flavor } from '../config/buildConfig';
 import { generateAppRoute } from './appRoutes';
 import { LandingHolder, LandingPageState } from './LandingHolder';
 import { PortraitFrame } from './PortraitFrame';
+import { closeTopModal } from './closeTopModal';
 import { preloadOtherPage } from './lazyPages';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
@@ -49,7 +50,10 @@ export function AppShell() {
   }, []);
   useEffect(
     () =>
-      pushBackHandler(async () => (navigatorKey.current ? navigatorKey.current.maybePop() : false)),
+      pushBackHandler(async () => {
+        if (closeTopModal()) return true;
+        return navigatorKey.current ? navigatorKey.current.maybePop() : false;
+      }),
     [navigatorKey],
   );
   return (
