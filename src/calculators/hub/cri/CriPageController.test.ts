@@ -297,6 +297,27 @@ describe('species', () => {
     expect(items(page)).toEqual(['Lidocaine 15.00']);
   });
 
+  it.each([
+    ['back to the dog', [false, true]],
+    ['tapped again', [true]],
+  ])('starts a drug chosen after a species switch (%s) from the table', (_case, switches) => {
+    const page = screen();
+    withBag(page);
+    pick(page, KETAMINE);
+    type(page, CriRowId.firstConcentration, '50');
+    type(page, CriRowId.firstCriDose, '0.24');
+    type(page, CriRowId.firstLoadingDose, '1');
+    for (const isDog of switches) page.onCriSpeciesSelected(isDog);
+    pick(page, KETAMINE);
+    const [ketamine] = page.shownDrugs.value;
+    expect(page.fieldsOf(ketamine).concentration.text).toBe('');
+    expect(page.fieldsOf(ketamine).criDose.text).toBe('');
+    expect(items(page)).toEqual(['Ketamine 0.60']);
+    type(page, CriRowId.firstConcentration, '100');
+    // The table's loading dose 0.5 mg/kg, not the 1 typed before the switch.
+    expect(page.loadingVolumeField.text).toBe('0.050');
+  });
+
   it('clears the marks of the species chosen again', () => {
     const page = screen();
     pick(page, KETAMINE);

@@ -146,6 +146,9 @@ export class CriPageController {
     memory.selection = [];
     memory.table = criDrugTableFor(isDog);
     this.shownDrugs.value = [];
+    // Every mark is cleared, so a drug chosen after the switch is a new choice: its earlier
+    // texts and loading dose must not come back with it.
+    this.forgetDrugsOtherThan([]);
     this.recomputeCriMix(true, true);
   }
 
