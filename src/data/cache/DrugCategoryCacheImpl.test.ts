@@ -92,6 +92,24 @@ describe('the drug category tree', () => {
     );
   });
 
+  it('starts afresh at the next drugs write after a rebuild failed', async () => {
+    const before = await until(cache.drugRowsByCategoryStream);
+    await db.connection.write('ALTER TABLE sub_drug_categories RENAME TO gone', [], []);
+    await db.drugsDao.softDeleteDrug(2);
+    await settle();
+    expect(await until(cache.drugRowsByCategoryStream)).toBe(before);
+    await db.connection.write('ALTER TABLE gone RENAME TO sub_drug_categories', [], []);
+    await db.drugsDao.softDeleteDrug(4);
+    const after = await until(cache.drugRowsByCategoryStream, (rows) => rows !== before);
+    expect(rowText(after.get(1))).toEqual([
+      '# NSAIDs',
+      '# Opioids',
+      'Buprenorphine (Cat)',
+      'Buprenorphine (Dog)',
+      '# Miscellaneous',
+    ]);
+  });
+
   it('keeps the maps when no category is active', async () => {
     const rows = await until(cache.drugRowsByCategoryStream);
     await db.connection.write('UPDATE drug_categories SET is_deleted = 1', [], ['drug_categories']);

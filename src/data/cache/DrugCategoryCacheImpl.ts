@@ -1,4 +1,4 @@
-import { ReplaySubject, from, switchMap, type Subscription } from 'rxjs';
+import { EMPTY, ReplaySubject, catchError, from, switchMap, type Subscription } from 'rxjs';
 import type { DrugCategoriesDao, DrugsDao, SubDrugCategoriesDao } from '../dao/drugDaos';
 import { namedLogger, type Logger } from '../logger';
 import { animalTypeFromId } from '../models/codes';
@@ -68,8 +68,16 @@ export class DrugCategoryCacheImpl implements DrugCategoryCache {
     this.listener = this.drugsDao
       .watchFirstActiveDrug()
       .pipe(
-        switchMap(() => this.drugCategoriesDao.watchDrugCategories()),
-        switchMap((categories) => from(this.rebuild(categories))),
+        switchMap(() =>
+          this.drugCategoriesDao.watchDrugCategories().pipe(
+            switchMap((categories) => from(this.rebuild(categories))),
+            // A failed rebuild ends only itself: the next drugs signal starts afresh.
+            catchError((error: unknown) => {
+              this.logger.warning('ZQ: the drug list could not be built', error);
+              return EMPTY;
+            }),
+          ),
+        ),
       )
       .subscribe({
         next: (tree) => this.publish(tree),
