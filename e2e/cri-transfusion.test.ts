@@ -175,6 +175,25 @@ describe('CRI calculator', () => {
     await chooseDrugs(page, card, [2]);
     expect(await card.getByTestId('cri-dose').getByText('(N/A)').count()).toBe(1);
   });
+
+  it('starts a drug chosen after a species switch from the table', async () => {
+    app = await openApp({ email: 'cri.switch@dosebank.example' });
+    const { page } = app;
+    const card = await openCalculator(page, 'CRI');
+    await card.getByLabel('Kg', { exact: true }).fill('10');
+    await card.getByTestId('cri-fluid-rate').fill('10');
+    await card.getByTestId('cri-bag-volume').fill('500');
+    await chooseDrugs(page, card, [KETAMINE]);
+    await card.getByTestId(`cri-conc-${KETAMINE}`).fill('50');
+
+    await card.getByText('Cat', { exact: true }).click();
+    await card.getByText('Dog', { exact: true }).click();
+    await chooseDrugs(page, card, [KETAMINE]);
+    expect(await valueOf(card, `cri-conc-${KETAMINE}`)).toBe('');
+    expect(await textOf(card, 'cri-step-add')).toBe(
+      'Then add 0.60 mL of Ketamine into the IV fluid bag.',
+    );
+  });
 });
 
 describe('Transfusion calculator', () => {
