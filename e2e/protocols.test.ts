@@ -294,6 +294,34 @@ describe('Home tab protocols', () => {
     );
   });
 
+  it('reopens the notes of a protocol without drugs as they were saved', async () => {
+    app = await openApp({ email: 'protocols.emptynotes@dosebank.example' });
+    const { page } = app;
+    await home(page).getByTestId('protocol-list').waitFor();
+    await addCategory(page, 'Zz Notes');
+    await addProtocol(page, 'Zz Empty', 'Zz Notes');
+    await waitForSnackBarsGone(page);
+    await rowNamed(page, 'Zz Empty').getByTestId('row-content').tap();
+    const list = home(page)
+      .locator('[data-route][aria-hidden="false"]')
+      .getByTestId('protocol-drug-list-page');
+    await list.getByText('Selected protocol has no drugs').waitFor();
+    await list.getByRole('button', { name: 'Protocol notes' }).tap();
+    const dialog = await shownDialog(page, 'notes-dialog');
+    const editor = dialog.getByTestId('notes-editor').locator('[contenteditable="true"]');
+    await editor.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Written once');
+    await dialog.getByText('SAVE', { exact: true }).tap();
+    await dialog.waitFor({ state: 'detached' });
+
+    await list.getByRole('button', { name: 'Protocol notes' }).tap();
+    const reopened = await shownDialog(page, 'notes-dialog');
+    await expect
+      .poll(() => reopened.getByTestId('notes-editor').locator('.ql-editor').textContent())
+      .toBe('Written once');
+  });
+
   it('folds the add menu back on a second tap and opens "Add Drug" over the whole app', async () => {
     app = await openApp({ email: 'protocols.menu@dosebank.example' });
     const { page } = app;

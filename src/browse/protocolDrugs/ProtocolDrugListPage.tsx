@@ -10,6 +10,7 @@ import { PatientHeader, HeaderType } from '../patient/PatientHeader';
 import { protocolNotesOf, type ProtocolDrugListArgs } from '../routeArgs';
 import {
   ProtocolDrugListDataState,
+  ProtocolDrugListEmptyState,
   ProtocolDrugListInitialState,
   ProtocolDrugsHolder,
 } from './ProtocolDrugsHolder';
@@ -22,7 +23,9 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
   const state = useHolderState(holder);
   const cardHeight = screen.height * 0.255;
   const notes =
-    state instanceof ProtocolDrugListDataState ? state.notes : protocolNotesOf(args.row);
+    state instanceof ProtocolDrugListDataState || state instanceof ProtocolDrugListEmptyState
+      ? state.notes
+      : protocolNotesOf(args.row);
 
   let body: React.ReactNode;
   if (state instanceof ProtocolDrugListInitialState) {

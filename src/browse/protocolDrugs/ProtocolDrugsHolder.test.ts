@@ -179,6 +179,16 @@ describe('ProtocolDrugsHolder', () => {
     expect(t.states.at(-1)).toBeInstanceOf(ProtocolDrugListEmptyState);
   });
 
+  it('carries the latest notes also when the species has no drugs', async () => {
+    const { holder, states, notes } = setUp();
+    await holder.loadProtocolDrugs(4, '10');
+    notes.next('[{"insert":"Written once\\n"}]');
+    await settle();
+    const last = states.at(-1);
+    expect(last).toBeInstanceOf(ProtocolDrugListEmptyState);
+    expect((last as ProtocolDrugListEmptyState).notes).toBe('[{"insert":"Written once\\n"}]');
+  });
+
   it("hands back the repository's message when unassigning fails", async () => {
     const t = setUp();
     t.failUnassign('Could not unassign');

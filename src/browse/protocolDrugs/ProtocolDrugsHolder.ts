@@ -22,7 +22,9 @@ export class ProtocolDrugListDataState {
   }
 }
 
+/** Carries the notes too: the header's notes dialog must open on what was last saved. */
 export class ProtocolDrugListEmptyState {
+  constructor(readonly notes: string) {}
   toString(): string {
     return 'ProtocolDrugsEmpty';
   }
@@ -94,7 +96,9 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
     if (this.isClosed || load !== this.latestLoad) return;
     this.shownDrugs = drugs;
     this.shownSpecies = animalId;
-    this.emit(drugs.length > 0 ? this.dataState(drugs) : new ProtocolDrugListEmptyState());
+    this.emit(
+      drugs.length > 0 ? this.dataState(drugs) : new ProtocolDrugListEmptyState(this.notes),
+    );
   }
 
   private dataState(drugs: readonly DrugProfile[]): ProtocolDrugListDataState {
