@@ -35,9 +35,16 @@ export function installBrowserBack(): void {
       if (consumed) {
         history.pushState({ dosebank: true }, '');
       } else {
-        // Nothing left to pop: leave the app like a phone's back button would.
+        // Nothing left to pop: leave the app like a phone's back button would. When there is
+        // nothing before the app in this tab the browser stays; then the back button is
+        // caught again.
         leaving = true;
         history.back();
+        setTimeout(() => {
+          if (document.visibilityState === 'hidden') return;
+          leaving = false;
+          history.pushState({ dosebank: true }, '');
+        }, 800);
       }
     });
   });
