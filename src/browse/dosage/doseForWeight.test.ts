@@ -45,6 +45,7 @@ describe('formatDoseForWeight', () => {
     ['a lone point', '.'],
     ['text that is not a number', 'abc'],
     ['a weight of zero', '0'],
+    ['a negative weight', '-5'],
   ])('gives "0" for %s, with the label', (_case, weight) => {
     expect(formatDoseForWeight('mg/kg', weight, 2, 2, 0)).toEqual({
       doseText: '0',

@@ -39,11 +39,14 @@ export function doubleText(value: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** A weight text as a number, or null when it is empty, "." or not a decimal number. */
+/**
+ * A weight text as a number, or null when it is empty, ".", not a decimal number or negative
+ * (a negative weight would give negative doses).
+ */
 export function parseWeightText(weightText: string): number | null {
   if (!decimalPattern.test(weightText)) return null;
   const value = Number(weightText);
-  return Number.isFinite(value) ? value : null;
+  return Number.isFinite(value) && value >= 0 ? value : null;
 }
 
 /** The weight as the dose sees it: rounded to two decimals ("###.##" written and read back). */
