@@ -1,5 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { fixedColours, useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
 import { fontFamily } from '../theme/themes';
@@ -49,6 +49,21 @@ export function CalcInputField({
   const colour = readOnly && highlighted ? colours.highlightTextColor : colours.primaryTextColor;
   const border = readOnly && highlighted ? colours.highlightTextColor : fixedColours.brandGreen;
   const [focused, setFocused] = useState(false);
+  // A result wider than its field is drawn smaller rather than cut, so no digit is hidden.
+  const inputRef = useRef<HTMLInputElement>(null);
+  const baseFontSize = scaledFontSize(13);
+  const [fontSize, setFontSize] = useState(baseFontSize);
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (!input) return;
+    input.style.fontSize = `${baseFontSize}px`;
+    const overflow = input.scrollWidth > input.clientWidth + 1 && input.clientWidth > 0;
+    const next = overflow
+      ? Math.max(baseFontSize * 0.6, (baseFontSize * input.clientWidth) / input.scrollWidth)
+      : baseFontSize;
+    input.style.fontSize = '';
+    setFontSize(next);
+  }, [text, baseFontSize, screen.width, widthFraction]);
   return (
     <div
       style={{
@@ -80,6 +95,7 @@ export function CalcInputField({
           controller.text = next;
           onChanged?.(id, next);
         }}
+        inputRef={inputRef}
         inputProps={{
           inputMode: 'decimal',
           maxLength,
@@ -92,7 +108,7 @@ export function CalcInputField({
             scrollMarginBottom: readOnly && highlighted ? 0 : screen.height * 0.3,
           },
         }}
-        sx={{ flex: 1, fontFamily, fontSize: scaledFontSize(13), fontWeight: 400, color: colour }}
+        sx={{ flex: 1, fontFamily, fontSize, fontWeight: 400, color: colour }}
       />
       {showUnit ? (
         <span
