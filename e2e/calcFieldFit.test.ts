@@ -27,4 +27,15 @@ describe('calculator result fields', () => {
     );
     expect(clipped).toEqual([]);
   });
+
+  it('reads a comma typed on the decimal key as the decimal point', async () => {
+    app = await openApp({ email: 'calc.comma@dosebank.example' });
+    const { page } = app;
+    await page.getByTestId('tab-CONVERTER').click();
+    const card = page.locator('[data-testid="calculator-card"][data-kind="FLUID_RATE"]');
+    await card.waitFor();
+    const kg = card.getByRole('textbox').first();
+    await kg.pressSequentially('1,5');
+    await expect(kg.inputValue()).resolves.toBe('1.5');
+  });
 });

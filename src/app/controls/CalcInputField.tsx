@@ -4,6 +4,7 @@ import { fixedColours, useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
 import { fontFamily } from '../theme/themes';
 import { TextController, useControllerText } from './TextController';
+import { normalizeDecimalInput } from './decimalInput';
 
 export interface CalcInputFieldProps {
   id: number;
@@ -90,7 +91,7 @@ export function CalcInputField({
         }}
         onBlur={() => setFocused(false)}
         onChange={(event) => {
-          const next = event.target.value;
+          const next = normalizeDecimalInput(event.target.value);
           if (next.length > maxLength || next.includes('-')) return;
           controller.text = next;
           onChanged?.(id, next);

@@ -2,6 +2,7 @@ import { useColours } from '../../app/theme/colors';
 import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
 import type { ThemeMode } from '../../app/settings/appHolders';
+import { normalizeDecimalInput } from '../../app/controls/decimalInput';
 
 export enum HeaderType {
   DRUGS = 'DRUGS',
@@ -72,7 +73,9 @@ export function WeightField({
         maxLength={maxWeightChars}
         value={text}
         placeholder={unit}
-        onChange={(event) => onChanged(event.target.value.slice(0, maxWeightChars), weightType)}
+        onChange={(event) =>
+          onChanged(normalizeDecimalInput(event.target.value).slice(0, maxWeightChars), weightType)
+        }
         className={`weight-field weight-field-${protocol ? 'protocol' : 'drugs'}`}
         style={{
           flex: 1,

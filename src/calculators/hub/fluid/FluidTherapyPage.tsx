@@ -37,6 +37,7 @@ import {
   type FluidState,
 } from './fluidStates';
 import { diarrheaOptions, maintenanceFormulas, vomitingOptions } from './fluidTherapy';
+import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
 
 const noFormulaText = 'Select formula';
 const customId = 0;
@@ -365,7 +366,7 @@ function MultiplierBox({
       value={text}
       readOnly={readOnly}
       onChange={(event) => {
-        const next = event.target.value;
+        const next = normalizeDecimalInput(event.target.value);
         if (next.length > 6) return;
         controller.text = next;
         onChanged(next);

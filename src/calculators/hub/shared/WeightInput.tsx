@@ -6,6 +6,7 @@ import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';
 import { useCalcCaptionColor } from './calcStyles';
 import { HorizontalArrow } from './HorizontalArrow';
+import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
 
 export interface WeightInputProps {
   firstController: TextController;
@@ -89,7 +90,7 @@ function UnitField({
       size="small"
       variant="outlined"
       onChange={(event) => {
-        const next = event.target.value;
+        const next = normalizeDecimalInput(event.target.value);
         // The limit refuses typing only; texts from the mirror are shown whole.
         if (maxLength !== undefined && next.length > maxLength) return;
         controller.text = next;

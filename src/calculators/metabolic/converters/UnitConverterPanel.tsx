@@ -15,6 +15,7 @@ import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalcText } from '../ui/layout';
 import type { UnitConverterHolder } from './UnitConverterHolder';
 import { unitAbbreviation } from './unitConversion';
+import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
 
 export interface UnitConverterPanelProps {
   holder: UnitConverterHolder;
@@ -132,8 +133,9 @@ export function ConverterRow({
         value={text}
         size="small"
         onChange={(event) => {
-          controller.text = event.target.value;
-          onTyped(event.target.value);
+          const typed = normalizeDecimalInput(event.target.value);
+          controller.text = typed;
+          onTyped(typed);
         }}
         sx={[
           { width: screen.width * 0.38, '& .MuiInputBase-root': { height: rowHeight } },

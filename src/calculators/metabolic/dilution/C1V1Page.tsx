@@ -12,6 +12,7 @@ import { CalcSectionHeader, calcGreen, useTextControllers } from '../../hub/shar
 import { CalculatorColumn, Gap } from '../ui/layout';
 import { C1V1ClearHighlightState, C1V1ErrorState, C1V1Holder, C1V1ResultState } from './C1V1Holder';
 import { Dilution } from './c1v1';
+import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
 
 export function C1V1Page() {
   const holder = useLookup(C1V1Holder);
@@ -83,7 +84,7 @@ function DilutionField({
       label={name}
       value={text}
       onChange={(event) => {
-        controller.text = event.target.value;
+        controller.text = normalizeDecimalInput(event.target.value);
       }}
       sx={{
         width: screen.width * 0.33,
