@@ -6,7 +6,8 @@ import { openDialog } from '../../app/controls/dialogs';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import type { ThemeMode } from '../../app/settings/appHolders';
-import { NotesDialogType, NotesEditor, type NotesDocumentController } from './NotesEditor';
+import { LazyNotesEditor as NotesEditor } from './LazyNotesEditor';
+import { NotesDialogType, type NotesDocumentController } from './notesTypes';
 import { writeNotesDocument } from './notesDocument';
 
 /** (1, written document) after SAVE, (-1, "") after CANCEL. */

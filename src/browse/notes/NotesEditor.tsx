@@ -3,19 +3,11 @@ import Quill from 'quill';
 import 'quill/dist/quill.snow.css';
 import { percentOfScreenHeight } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
-import type { ThemeMode } from '../../app/settings/appHolders';
 import { readNotesDocument, type NotesDocument } from './notesDocument';
 
-export enum NotesDialogType {
-  DRUG = 'DRUG',
-  DRUG_EDIT = 'DRUG_EDIT',
-  PROTOCOL = 'PROTOCOL',
-}
+import { NotesDialogType, type NotesDocumentController, type NotesEditorProps } from './notesTypes';
 
-/** The document being edited; the dialog reads the operations from it on SAVE. */
-export interface NotesDocumentController {
-  operations(): unknown[];
-}
+export { NotesDialogType, type NotesDocumentController, type NotesEditorProps };
 
 interface LinkFormat {
   PROTOCOL_WHITELIST: string[];
@@ -38,17 +30,6 @@ const toolbarOptions = [
   [{ size: ['small', false, 'large', 'huge'] }],
   ['link', 'clean'],
 ];
-
-export interface NotesEditorProps {
-  themeMode: ThemeMode;
-  dialogType: NotesDialogType;
-  /** The document's text form; read once per distinct text. */
-  notesJson: string;
-  controllerRef?: { current: NotesDocumentController | null };
-  /** Whether to show the formatting toolbar (the dialogs that edit show it). */
-  withToolbar?: boolean;
-  testId?: string;
-}
 
 /** The rich-text editor: read-only for a drug's notes, editable in the other modes. */
 export function NotesEditor({

@@ -12,7 +12,7 @@ import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../a
 import { fontFamily } from '../../app/theme/themes';
 import { DrugDetailsHolder } from '../details/DrugDetailsHolder';
 import { ProtocolDrugsHolder } from '../protocolDrugs/ProtocolDrugsHolder';
-import { NotesDialogType } from '../notes/NotesEditor';
+import { NotesDialogType } from '../notes/notesTypes';
 import { showNotesDialog } from '../notes/NotesDialog';
 import { enterNotesHereJson } from '../notes/notesDocument';
 import {

@@ -25,7 +25,7 @@ import {
   scaledFontSize,
   useScreenMetrics,
 } from '../../app/theme/sizes';
-import { NotesDialogType } from '../notes/NotesEditor';
+import { NotesDialogType } from '../notes/notesTypes';
 import { HeaderType, PatientHeader } from '../patient/PatientHeader';
 import { showNotesDialog, type NotesDialogResult } from '../notes/NotesDialog';
 import { AddProtocolCategoryDialog } from './AddProtocolCategoryDialog';
