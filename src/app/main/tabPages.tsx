@@ -1,16 +1,32 @@
 import type { ReactNode } from 'react';
 import { PlainPage } from '../shell/PlainPage';
-import { CalculatorHubPage } from '../../calculators/hub/CalculatorHubPage';
-import { BasicCalculatorPage } from '../../calculators/metabolic/basic/BasicCalculatorPage';
-import { DrugDetailsRoute, DrugListRoute, type DrugDetailsArgs } from '../../browse/drugRoutes';
+import { deferredComponent } from '../shell/deferredComponent';
+import type { DrugDetailsArgs } from '../../browse/drugRoutes';
 
-// The pages each tab shows; the tabs' own subsystems provide them.
+// The pages each tab shows; the tabs' own subsystems provide them. Home is always the first tab
+// shown, so the other tabs' code loads just after the main page first draws.
+const drugList = deferredComponent(
+  async () => (await import('../../browse/drugRoutes')).DrugListRoute,
+);
+const drugDetails = deferredComponent(
+  async () => (await import('../../browse/drugRoutes')).DrugDetailsRoute,
+);
+const calculatorHub = deferredComponent(
+  async () => (await import('../../calculators/hub/CalculatorHubPage')).CalculatorHubPage,
+);
+const basicCalculator = deferredComponent(
+  async () =>
+    (await import('../../calculators/metabolic/basic/BasicCalculatorPage')).BasicCalculatorPage,
+);
+
 export const tabPages = {
-  drugList: (): ReactNode => <DrugListRoute />,
-  drugDetails: (args: unknown): ReactNode => <DrugDetailsRoute args={args as DrugDetailsArgs} />,
+  drugList: (): ReactNode => <drugList.Component />,
+  drugDetails: (args: unknown): ReactNode => (
+    <drugDetails.Component args={args as DrugDetailsArgs} />
+  ),
   editDrug: (_args: unknown): ReactNode => <PlainPage title="Edit Drug" />,
-  calculatorHub: (): ReactNode => <CalculatorHubPage />,
+  calculatorHub: (): ReactNode => <calculatorHub.Component />,
   basicCalculator: (bottomInset: number): ReactNode => (
-    <BasicCalculatorPage bottomInset={bottomInset} />
+    <basicCalculator.Component bottomInset={bottomInset} />
   ),
 };

@@ -1,30 +1,14 @@
-import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { deferredComponent } from './deferredComponent';
 
 /**
- * A page whose code loads in parallel with the database and the sign-in check. It draws as soon
- * as its code is there (no Suspense: React holds revealed Suspense content back for a while).
+ * A first page (sign-in or main) whose code loads in parallel with the database and the sign-in
+ * check; it draws as soon as its code is there.
  */
 function deferredPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const listeners = new Set<() => void>();
-  const ensure = (): Promise<ComponentType<P>> => {
-    pending ??= load().then((component) => {
-      loaded = component;
-      for (const listener of [...listeners]) listener();
-      return component;
-    });
-    return pending;
-  };
+  const deferred = deferredComponent(load);
   function DeferredPage(props: P): ReactNode {
-    const Component = useSyncExternalStore(
-      (onChange) => {
-        listeners.add(onChange);
-        void ensure();
-        return () => listeners.delete(onChange);
-      },
-      () => loaded,
-    );
+    const Component = deferred.useLoaded();
     useEffect(() => rememberShownPage(name), []);
     useEffect(() => {
       // The start-up benchmark reads this: the frame in which the page first draws.
@@ -32,7 +16,7 @@ function deferredPage<P extends object>(name: string, load: () => Promise<Compon
     }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
-  return { Page: DeferredPage, ensure };
+  return { Page: DeferredPage, ensure: deferred.ensure };
 }
 
 const mainPage = deferredPage('main', async () => (await import('../main/MainPage')).MainPage);

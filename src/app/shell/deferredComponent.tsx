@@ -1,0 +1,42 @@
+import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+export interface DeferredComponent<P extends object> {
+  /** Draws nothing until the code is there, then the component (no Suspense, which React holds
+   * back for a while before it reveals content). */
+  readonly Component: (props: P) => ReactNode;
+  /** Starts loading (once) and resolves with the component. */
+  ensure(): Promise<ComponentType<P>>;
+  /** The component once loaded, for components that wrap it. */
+  useLoaded(): ComponentType<P> | null;
+}
+
+/** A component whose code is split off and loaded on first use or when asked. */
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const listeners = new Set<() => void>();
+  const ensure = (): Promise<ComponentType<P>> => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      for (const listener of [...listeners]) listener();
+      return component;
+    });
+    return pending;
+  };
+  const useLoaded = (): ComponentType<P> | null =>
+    useSyncExternalStore(
+      (onChange) => {
+        listeners.add(onChange);
+        void ensure();
+        return () => listeners.delete(onChange);
+      },
+      () => loaded,
+    );
+  function Component(props: P): ReactNode {
+    const Loaded = useLoaded();
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  return { Component, ensure, useLoaded };
+}
