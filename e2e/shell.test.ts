@@ -59,4 +59,19 @@ describe('app shell', () => {
     app = await openApp({ email: 'shell.light@dosebank.example' });
     expect(await backgroundOf(app)).toBe('rgb(249, 248, 246)');
   });
+
+  it('opens a signed-in user on the main page even when the identity service is slow', async () => {
+    app = await openApp({ email: 'shell.slow@dosebank.example' });
+    const tab = await app.context.newPage();
+    // The kept session is confirmed with the identity service at every start.
+    await tab.route(/identitytoolkit|securetoken/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 8000));
+      await route.continue().catch(() => undefined);
+    });
+    const started = Date.now();
+    await tab.goto(app.baseUrl);
+    await tab.getByTestId('main-page').waitFor({ timeout: 6000 });
+    expect(Date.now() - started).toBeLessThan(6000);
+    await tab.close();
+  });
 });

@@ -16,7 +16,14 @@ import {
 } from 'firebase/auth';
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 import { logErrorEvent, logStepEvent } from '../../app/analytics/analytics';
-import { AppUser, emptyAppUser, placeholderPhotoUrl } from './AppUser';
+import {
+  AppUser,
+  appUserFromJson,
+  appUserToJson,
+  emptyAppUser,
+  placeholderPhotoUrl,
+} from './AppUser';
+import { keyValueStoreInstance } from '../../platform/keyValueStore';
 import type { AuthRepository } from './AuthService';
 import { Result } from './authResult';
 
@@ -24,6 +31,15 @@ export const googleProviderId = 'google.com';
 export const appleProviderId = 'apple.com';
 
 export const abortedByUserMessage = 'Sign in aborted by user';
+
+/** The last user the identity service confirmed (no token, nothing secret). */
+export const confirmedUserKey = 'confirmed_signed_in_user';
+
+/**
+ * At start the SDK confirms the kept session with the identity service before it answers. On a
+ * slow network the start answers from the last confirmed user after this long instead.
+ */
+export const sessionConfirmWaitMs = 1500;
 export const unknownLoginErrorMessage = 'unknown-firebase-login-error';
 
 /** Closing the provider's window is the web form of cancelling the account chooser. */
@@ -76,6 +92,7 @@ export class CloudAuthRepository implements AuthRepository {
   constructor(
     private readonly auth: Auth | null,
     private readonly calls: CloudAuthCalls = firebaseAuthCalls,
+    private readonly confirmWaitMs: number = sessionConfirmWaitMs,
   ) {
     if (!auth) {
       this.users.next(emptyAppUser);
@@ -98,10 +115,19 @@ export class CloudAuthRepository implements AuthRepository {
   }
 
   async currentUser(): Promise<AppUser> {
-    if (!this.auth) return emptyAppUser;
-    // Right after start the SDK is still reading the kept session.
-    await this.auth.authStateReady();
-    return appUserFromCloudUser(this.auth.currentUser);
+    const auth = this.auth;
+    if (!auth) return emptyAppUser;
+    // Right after start the SDK is still reading, and confirming, the kept session.
+    const confirmed = auth.authStateReady().then(() => appUserFromCloudUser(auth.currentUser));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const slow = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), this.confirmWaitMs);
+    });
+    const first = await Promise.race([confirmed, slow]);
+    clearTimeout(timer);
+    if (first) return first;
+    const remembered = appUserFromJson((await keyValueStoreInstance()).get(confirmedUserKey));
+    return remembered.uid !== '' ? remembered : confirmed;
   }
 
   cachedIdToken(): string | null {
@@ -263,8 +289,10 @@ export class CloudAuthRepository implements AuthRepository {
   }
 
   private onCloudAuthStateChanged(user: User | null): void {
-    this.users.next(appUserFromCloudUser(user));
+    const appUser = appUserFromCloudUser(user);
+    this.users.next(appUser);
     this.cacheInBackground(user);
+    void rememberConfirmedUser(appUser);
   }
 
   private signedIn(user: User): AppUser {
@@ -286,4 +314,14 @@ function googleFailureMessage(error: unknown): string {
   if (!(error instanceof FirebaseError)) return unknownLoginErrorMessage;
   const code = authErrorCode(error);
   return cancelledPopupCodes.has(code) ? abortedByUserMessage : code;
+}
+
+async function rememberConfirmedUser(user: AppUser): Promise<void> {
+  try {
+    const store = await keyValueStoreInstance();
+    if (user.uid === '') await store.remove(confirmedUserKey);
+    else await store.set(confirmedUserKey, appUserToJson(user));
+  } catch (error) {
+    console.log(`ZQ: could not keep the signed-in user ${String(error)}`);
+  }
 }
