@@ -1,26 +1,11 @@
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { deferredComponent } from '../../app/shell/deferredComponent';
 import type { NotesEditorProps } from './notesTypes';
 
 // The rich-text editor is large and no first screen shows it: its code loads just after start-up.
-let loaded: ComponentType<NotesEditorProps> | null = null;
-const listeners = new Set<() => void>();
-const loading = import('./NotesEditor').then((module) => {
-  loaded = module.NotesEditor;
-  for (const listener of [...listeners]) listener();
-});
-
-export function whenNotesEditorLoaded(): Promise<void> {
-  return loading;
-}
+const notesEditor = deferredComponent<NotesEditorProps>(
+  async () => (await import('./NotesEditor')).NotesEditor,
+);
+void notesEditor.ensure();
 
 /** The notes editor, drawn as soon as its code is there. */
-export function LazyNotesEditor(props: NotesEditorProps) {
-  const Editor = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => loaded,
-  );
-  return Editor ? <Editor {...props} /> : null;
-}
+export const LazyNotesEditor = notesEditor.Component;
