@@ -74,4 +74,31 @@ describe('app shell', () => {
     expect(Date.now() - started).toBeLessThan(6000);
     await tab.close();
   });
+
+  it('moves to the sign-in page when the kept session has ended elsewhere', async () => {
+    app = await openApp({ email: 'shell.ended@dosebank.example' });
+    const uid = await app.page.evaluate(
+      () => JSON.parse(JSON.parse(localStorage.getItem('dosebank.confirmed_signed_in_user')!)).uid,
+    );
+    // The account goes away on the identity service while the app is closed.
+    const host = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
+    const deleted = await fetch(
+      `http://${host}/identitytoolkit.googleapis.com/v1/projects/demo-dosebank/accounts:delete`,
+      {
+        method: 'POST',
+        headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+        body: JSON.stringify({ localId: uid }),
+      },
+    );
+    expect(deleted.ok).toBe(true);
+    await app.page.close();
+    const tab = await app.context.newPage();
+    await tab.goto(app.baseUrl);
+    await tab.getByTestId('login-page').waitFor({ timeout: 15000 });
+    await expect(tab.getByTestId('main-page').count()).resolves.toBe(0);
+    // The next start no longer counts on the ended session.
+    await tab.reload();
+    await tab.getByTestId('login-page').waitFor({ timeout: 15000 });
+    await tab.close();
+  });
 });

@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { initializeApp as initializeFirebaseApp, getApps, type FirebaseApp } from 'firebase/app';
 import { AppRoot } from './app/root/AppRoot';
 import { RestartWrapper } from './app/root/RestartWrapper';
 import { ErrorBoundary } from './app/crash/ErrorBoundary';
@@ -12,28 +11,41 @@ import { holdSplashScreen } from './platform/splash';
 import { setPortraitOnly } from './platform/orientation';
 import { installBrowserBack } from './platform/backButton';
 import { applySystemBarColors } from './platform/systemBars';
-import { createCloudAuth } from './account/auth/cloudAuth';
 import { preloadPages } from './app/shell/lazyPages';
+import { whenFirstPageDrawn } from './app/shell/firstDraw';
+import type { AuthRepository } from './account/auth/AuthService';
 import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
 import { registerFonts } from './app/theme/fonts';
 import { webDatabaseEnvironment } from './data';
 import { logStepEvent } from './app/analytics/analytics';
 
-let cloudApp: FirebaseApp | null = null;
+// The identity and analytics SDKs are large and no first page needs them: their code loads once
+// the first page is on screen, or sooner if sign-in is asked for.
+let cloudRuntime: Promise<typeof import('./account/auth/cloudAuthRuntime')> | null = null;
+function loadCloudRuntime() {
+  cloudRuntime ??= import('./account/auth/cloudAuthRuntime');
+  return cloudRuntime;
+}
 
 /** Initialises the default cloud app with the build's fixed options. */
-export async function initializeCloudPlatform(): Promise<FirebaseApp> {
-  if (!cloudApp) cloudApp = getApps()[0] ?? initializeFirebaseApp(buildConfig.cloudOptions);
-  return cloudApp;
+export async function initializeCloudPlatform() {
+  return (await loadCloudRuntime()).initializeCloudPlatform(buildConfig);
+}
+
+async function loadAuthRepository(): Promise<AuthRepository> {
+  return (await loadCloudRuntime()).createAuthRepository(buildConfig);
 }
 
 export async function initializeApp(): Promise<void> {
-  try {
-    await initializeCloudPlatform();
-  } catch (error) {
-    // The app works offline without the cloud; sign-in reports its own failures.
-    console.log(`ZQ: cloud platform initialisation failed ${String(error)}`);
-  }
+  void whenFirstPageDrawn()
+    .then(initializeCloudPlatform)
+    .then((cloudApp) => {
+      if (buildConfig.flavor === Flavor.PROD) void startCloudAnalytics(cloudApp);
+    })
+    .catch((error: unknown) => {
+      // The app works offline without the cloud; sign-in reports its own failures.
+      console.log(`ZQ: cloud platform initialisation failed ${String(error)}`);
+    });
   installCrashHandlers();
   setHandlerErrorReporter((error) => recordFatalError(error, ['state holder']));
   setFlavor(buildConfig.flavor);
@@ -47,9 +59,6 @@ async function main(): Promise<void> {
   registerFonts();
   await initializeApp();
   installBrowserBack();
-  if (buildConfig.flavor === Flavor.PROD && cloudApp) void startCloudAnalytics(cloudApp);
-  const cloudAuth =
-    cloudApp && buildConfig.authMode !== 'mock' ? createCloudAuth(buildConfig) : null;
   // One environment per process: the engine (its worker and file handle) survives a restart.
   const databaseEnvironment = webDatabaseEnvironment(logStepEvent);
   const root = createRoot(document.getElementById('root')!);
@@ -60,7 +69,7 @@ async function main(): Promise<void> {
           <AppRoot
             databasePassphrase={buildConfig.databasePassphrase}
             databaseEnvironment={databaseEnvironment}
-            cloudAuth={cloudAuth}
+            loadAuthRepository={loadAuthRepository}
           />
         )}
       </RestartWrapper>

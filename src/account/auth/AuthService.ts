@@ -7,6 +7,8 @@ import type { Result } from './authResult';
 export interface AuthService {
   /** Asks the identity service each time; `emptyAppUser` when nobody is signed in. */
   currentUser(): Promise<AppUser>;
+  /** The user once the identity service has confirmed the kept session (or that there is none). */
+  confirmedUser(): Promise<AppUser>;
   /** Replays the latest user to each new listener. */
   readonly userStream: Observable<AppUser>;
   /** One result per sign-in attempt; no replay. */

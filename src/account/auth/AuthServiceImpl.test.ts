@@ -18,6 +18,7 @@ class FakeRepository implements AuthRepository {
   signedIn: AppUser = emptyAppUser;
   calls: string[] = [];
   currentUser = vi.fn(async () => this.signedIn);
+  confirmedUser = vi.fn(async () => this.signedIn);
   signInWithGoogle = vi.fn(async () => {
     this.calls.push('google');
     return vet;

@@ -41,6 +41,10 @@ export class AuthServiceImpl implements AuthService {
     return this.useMock ? this.mock.mockCurrentUser() : this.repository.currentUser();
   }
 
+  confirmedUser(): Promise<AppUser> {
+    return this.useMock ? this.mock.mockCurrentUser() : this.repository.confirmedUser();
+  }
+
   signInWithGoogle(): Promise<AppUser> {
     return this.useMock ? this.mock.mockSignIn() : this.repository.signInWithGoogle();
   }

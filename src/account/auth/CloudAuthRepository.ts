@@ -26,21 +26,27 @@ import {
 import { keyValueStoreInstance } from '../../platform/keyValueStore';
 import type { AuthRepository } from './AuthService';
 import { Result } from './authResult';
+import {
+  abortedByUserMessage,
+  appleProviderId,
+  confirmedUserKey,
+  googleProviderId,
+  unknownLoginErrorMessage,
+} from './authConstants';
 
-export const googleProviderId = 'google.com';
-export const appleProviderId = 'apple.com';
-
-export const abortedByUserMessage = 'Sign in aborted by user';
-
-/** The last user the identity service confirmed (no token, nothing secret). */
-export const confirmedUserKey = 'confirmed_signed_in_user';
+export {
+  abortedByUserMessage,
+  appleProviderId,
+  confirmedUserKey,
+  googleProviderId,
+  unknownLoginErrorMessage,
+};
 
 /**
  * At start the SDK confirms the kept session with the identity service before it answers. On a
  * slow network the start answers from the last confirmed user after this long instead.
  */
 export const sessionConfirmWaitMs = 1500;
-export const unknownLoginErrorMessage = 'unknown-firebase-login-error';
 
 /** Closing the provider's window is the web form of cancelling the account chooser. */
 const cancelledPopupCodes = new Set([
@@ -128,6 +134,14 @@ export class CloudAuthRepository implements AuthRepository {
     if (first) return first;
     const remembered = appUserFromJson((await keyValueStoreInstance()).get(confirmedUserKey));
     return remembered.uid !== '' ? remembered : confirmed;
+  }
+
+  /** Waits for the identity service to confirm the kept session, however long that takes. */
+  async confirmedUser(): Promise<AppUser> {
+    const auth = this.auth;
+    if (!auth) return emptyAppUser;
+    await auth.authStateReady();
+    return appUserFromCloudUser(auth.currentUser);
   }
 
   cachedIdToken(): string | null {

@@ -4,7 +4,7 @@ import { openDialog } from '../../app/controls/dialogs';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
-import { appleProviderId } from './CloudAuthRepository';
+import { appleProviderId } from './authConstants';
 import type { TestAccountChooser } from './emulatorSignIn';
 
 export const testAccountEmails = ['dev.vet@dosebank.example', 'second.vet@dosebank.example'];

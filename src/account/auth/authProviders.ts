@@ -1,33 +1,33 @@
-import type { Auth } from 'firebase/auth';
 import { buildConfig, type BuildConfig } from '../../app/config/buildConfig';
 import type { ProviderScope } from '../../app/providers/ProviderScope';
+import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { keyValueStoreInstance } from '../../platform/keyValueStore';
-import { AuthService } from './AuthService';
+import { AuthService, type AuthRepository } from './AuthService';
 import { AuthServiceImpl } from './AuthServiceImpl';
-import { CloudAuthRepository, firebaseAuthCalls } from './CloudAuthRepository';
-import { emulatorAuthCalls } from './emulatorSignIn';
-import { chooseTestAccountInDialog } from './TestAccountChooserDialog';
+import { DeferredAuthRepository } from './DeferredAuthRepository';
+
+/** Loads the identity SDK's code and builds a cloud repository for one provider tree. */
+export type AuthRepositoryLoader = () => Promise<AuthRepository>;
 
 /** The cloud auth repository and the `AuthService` over it; both live as long as the scope. */
 export function addAuthProviders(
   scope: ProviderScope,
-  cloudAuth: Auth | null,
+  loadRepository: AuthRepositoryLoader,
   config: BuildConfig = buildConfig,
+  startLoading: Promise<unknown> = whenFirstPageDrawn(),
 ): void {
-  // Against the emulator the provider windows are replaced by our offline test-account chooser.
-  const calls =
-    config.authMode === 'emulator'
-      ? emulatorAuthCalls(chooseTestAccountInDialog)
-      : firebaseAuthCalls;
-  scope.created(CloudAuthRepository, () => new CloudAuthRepository(cloudAuth, calls));
+  scope.created(
+    DeferredAuthRepository,
+    () => new DeferredAuthRepository(loadRepository, keyValueStoreInstance(), startLoading),
+  );
   scope.derived(
     AuthService,
-    [CloudAuthRepository],
-    (lookup, current) => current ?? authServiceFor(lookup(CloudAuthRepository), config),
+    [DeferredAuthRepository],
+    (lookup, current) => current ?? authServiceFor(lookup(DeferredAuthRepository), config),
   );
 }
 
-export function authServiceFor(repository: CloudAuthRepository, config: BuildConfig): AuthService {
+export function authServiceFor(repository: AuthRepository, config: BuildConfig): AuthService {
   const mockSignIn = config.authMode === 'mock';
   return new AuthServiceImpl(repository, {
     flavor: config.flavor,

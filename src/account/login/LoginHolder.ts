@@ -4,7 +4,7 @@ import { enumText } from '../../app/state/valueEquality';
 import type { AppUser } from '../auth/AppUser';
 import type { AuthService } from '../auth/AuthService';
 import { Status, type Result } from '../auth/authResult';
-import { abortedByUserMessage } from '../auth/CloudAuthRepository';
+import { abortedByUserMessage } from '../auth/authConstants';
 
 export enum LoginState {
   None = 'None',

@@ -1,14 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { Auth } from 'firebase/auth';
 import { ProviderScopeView } from '../providers/ProviderContext';
 import { LandingHolder } from '../shell/LandingHolder';
 import { AppShell } from '../shell/AppShell';
 import { PortraitFrame } from '../shell/PortraitFrame';
 import { StartPlaceholderPage } from '../shell/StartPlaceholderPage';
-import { lightTheme } from '../theme/themes';
 import { buildAppProviders } from './buildAppProviders';
+import type { AuthRepositoryLoader } from '../../account/auth/authProviders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import type { DatabaseEnvironment } from '../../data/database/databaseEnvironment';
 import { AuthService } from '../../account/auth/AuthService';
@@ -19,12 +16,16 @@ export interface AppRootProps {
   databasePassphrase: string;
   /** Where the database file lives and how the engine is started on this platform. */
   databaseEnvironment: DatabaseEnvironment;
-  /** The cloud sign-in instance of the default app, or null when the cloud is not in use. */
-  cloudAuth: Auth | null;
+  /** Builds the cloud sign-in repository for this tree (its code loads after the first page). */
+  loadAuthRepository: AuthRepositoryLoader;
 }
 
 /** Opens the database, then installs the providers and the routed app. */
-export function AppRoot({ databasePassphrase, databaseEnvironment, cloudAuth }: AppRootProps) {
+export function AppRoot({
+  databasePassphrase,
+  databaseEnvironment,
+  loadAuthRepository,
+}: AppRootProps) {
   const [databaseHolder] = useState(
     () => new DatabaseHolder(databasePassphrase, databaseEnvironment),
   );
@@ -47,23 +48,21 @@ export function AppRoot({ databasePassphrase, databaseEnvironment, cloudAuth }: 
 
   useEffect(() => {
     if (!opened) return;
-    const built = buildAppProviders(cloudAuth, databaseHolder);
+    const built = buildAppProviders(loadAuthRepository, databaseHolder);
     built.holder(
       LandingHolder,
       (lookup) => new LandingHolder(lookup(AuthService), (user) => valueEquals(user, emptyAppUser)),
     );
     setScope(built);
     return () => built.dispose();
-  }, [opened, cloudAuth, databaseHolder]);
+  }, [opened, loadAuthRepository, databaseHolder]);
 
   if (!scope) {
+    // Plain elements only: this sits under the splash, or shows for a moment after a restart.
     return (
-      <ThemeProvider theme={lightTheme}>
-        <CssBaseline />
-        <PortraitFrame>
-          <StartPlaceholderPage />
-        </PortraitFrame>
-      </ThemeProvider>
+      <PortraitFrame>
+        <StartPlaceholderPage />
+      </PortraitFrame>
     );
   }
   return (

@@ -1,4 +1,3 @@
-import type { Auth } from 'firebase/auth';
 import { ProviderScope } from '../providers/ProviderScope';
 import { SettingsStore } from '../settings/SettingsStore';
 import {
@@ -9,14 +8,14 @@ import {
 } from '../settings/appHolders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
-import { addAuthProviders } from '../../account/auth/authProviders';
+import { addAuthProviders, type AuthRepositoryLoader } from '../../account/auth/authProviders';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built
  * from the database follow `DatabaseHolder` and are rebuilt when it reopens.
  */
 export function buildAppProviders(
-  cloudAuth: Auth | null,
+  loadAuthRepository: AuthRepositoryLoader,
   databaseHolder: DatabaseHolder,
 ): ProviderScope {
   const scope = new ProviderScope();
@@ -27,6 +26,6 @@ export function buildAppProviders(
   scope.holder(PatientWeightHolder, (lookup) => new PatientWeightHolder(lookup(SettingsStore)));
   scope.holder(ProtocolNotesHolder, (lookup) => new ProtocolNotesHolder(lookup(SettingsStore)));
   addDatabaseProviders(scope);
-  addAuthProviders(scope, cloudAuth);
+  addAuthProviders(scope, loadAuthRepository);
   return scope;
 }

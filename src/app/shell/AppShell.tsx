@@ -18,20 +18,26 @@ import { preloadOtherPage } from './lazyPages';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
   const landing = useRead(LandingHolder);
-  const decided = useRef(false);
+  const landed = useRef<LandingPageState | null>(null);
   const onLandingStateChanged = (state: LandingPageState) => {
-    if (decided.current) return;
-    if (state === LandingPageState.UserLoggedInState) {
-      decided.current = true;
+    if (
+      state !== LandingPageState.UserLoggedInState &&
+      state !== LandingPageState.UserLoggedOffState
+    )
+      return;
+    if (landed.current === state) return;
+    const first = landed.current === null;
+    landed.current = state;
+    if (first) {
       releaseSplashScreen();
       preloadOtherPage();
-      void navigator.pushReplacement('main_page');
-    } else if (state === LandingPageState.UserLoggedOffState) {
-      decided.current = true;
-      releaseSplashScreen();
-      preloadOtherPage();
-      void navigator.pushReplacement('/login');
+    } else {
+      // The identity service overruled the first landing: that page goes, with all it opened.
+      navigator.popUntilFirst();
     }
+    void navigator.pushReplacement(
+      state === LandingPageState.UserLoggedInState ? 'main_page' : '/login',
+    );
   };
   useHolderListener(landing, onLandingStateChanged);
   // The decision may have been taken before this listener was attached.

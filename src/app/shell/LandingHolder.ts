@@ -10,9 +10,15 @@ export enum LandingPageState {
 
 export interface CurrentUserSource {
   currentUser(): Promise<AnalyticsUser & { readonly photoUrl?: string }>;
+  /** The identity service's own answer, when `currentUser` may answer from a kept copy first. */
+  confirmedUser?(): Promise<AnalyticsUser & { readonly photoUrl?: string }>;
 }
 
-/** Decides once per provider tree whether the app opens on the main page or the sign-in page. */
+/**
+ * Decides once per provider tree whether the app opens on the main page or the sign-in page.
+ * The landing may answer from the last confirmed user; if the identity service then says
+ * otherwise (a session ended elsewhere, or a kept one turned up), the landing changes once.
+ */
 export class LandingHolder extends StateHolder<LandingPageState> {
   constructor(
     private readonly auth: CurrentUserSource,
@@ -24,19 +30,38 @@ export class LandingHolder extends StateHolder<LandingPageState> {
 
   async checkSignedInUser(): Promise<void> {
     this.emit(LandingPageState.Loading);
-    let user: AnalyticsUser | null = null;
-    try {
-      user = await this.auth.currentUser();
-    } catch (error) {
-      // A failed lookup counts as nobody signed in: the sign-in page can try again.
-      console.log(`ZQ: current user lookup failed ${String(error)}`);
-    }
+    const user = await lookUp(() => this.auth.currentUser());
     if (this.isClosed) return;
-    if (!user || this.isSignedOut(user)) {
+    const signedIn = this.land(user);
+    const confirm = this.auth.confirmedUser?.bind(this.auth);
+    if (!confirm) return;
+    const confirmed = await lookUp(confirm);
+    // A failed confirmation keeps the landing: the service may just be out of reach.
+    if (this.isClosed || !confirmed) return;
+    if (this.isSignedIn(confirmed) !== signedIn) this.land(confirmed);
+  }
+
+  private isSignedIn(user: AnalyticsUser | null): user is AnalyticsUser {
+    return user !== null && !this.isSignedOut(user);
+  }
+
+  private land(user: AnalyticsUser | null): boolean {
+    if (!this.isSignedIn(user)) {
       this.emit(LandingPageState.UserLoggedOffState);
-      return;
+      return false;
     }
     void setAnalyticsUser(user);
     this.emit(LandingPageState.UserLoggedInState);
+    return true;
+  }
+}
+
+/** A failed lookup counts as nobody signed in: the sign-in page can try again. */
+async function lookUp(get: () => Promise<AnalyticsUser>): Promise<AnalyticsUser | null> {
+  try {
+    return await get();
+  } catch (error) {
+    console.log(`ZQ: current user lookup failed ${String(error)}`);
+    return null;
   }
 }

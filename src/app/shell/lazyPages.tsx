@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { deferredComponent } from './deferredComponent';
+import { markFirstPageDrawn, whenFirstPageDrawn } from './firstDraw';
 
 /**
  * A first page (sign-in or main) whose code loads in parallel with the database and the sign-in
@@ -12,7 +13,11 @@ function deferredPage<P extends object>(name: string, load: () => Promise<Compon
     useEffect(() => rememberShownPage(name), []);
     useEffect(() => {
       // The start-up benchmark reads this: the frame in which the page first draws.
-      if (Component) requestAnimationFrame(() => performance.mark(`dosebank:${name}-shown`));
+      if (!Component) return;
+      requestAnimationFrame(() => {
+        performance.mark(`dosebank:${name}-shown`);
+        markFirstPageDrawn();
+      });
     }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
@@ -53,10 +58,10 @@ function rememberShownPage(name: string): void {
   }
 }
 
-/** Once the landing is decided, the other first page loads too. */
+/** Once the first page is on screen, the other first page loads too. */
 export function preloadOtherPage(): void {
-  setTimeout(() => {
+  void whenFirstPageDrawn().then(() => {
     void mainPage.ensure();
     void loginRoute.ensure();
-  }, 0);
+  });
 }

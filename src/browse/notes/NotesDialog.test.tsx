@@ -1,10 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { NotesDialog, type NotesDialogResult } from './NotesDialog';
 import { NotesDialogType } from './NotesEditor';
 import { enterNotesHereJson } from './notesDocument';
+import { loadNotesEditor } from './LazyNotesEditor';
 
+// A value returned from beforeAll would be taken for a teardown.
+beforeAll(async () => {
+  await loadNotesEditor();
+});
 afterEach(cleanup);
 
 function renderDialog(dialogType: NotesDialogType, notesJson: string) {

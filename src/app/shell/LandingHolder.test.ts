@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import type { AnalyticsUser } from '../analytics/analytics';
+import { LandingHolder, LandingPageState } from './LandingHolder';
+
+const vet = { name: 'Ana Vet', email: 'ana@example.com', uid: 'u1' } as AnalyticsUser;
+const nobody = { name: '', email: '', uid: '' } as AnalyticsUser;
+const isSignedOut = (user: AnalyticsUser) => user.uid === '';
+
+type Answer = AnalyticsUser | Error;
+const answer = async (value: Answer) => {
+  if (value instanceof Error) throw value;
+  return value;
+};
+
+async function landings(first: Answer, confirmed?: Answer): Promise<LandingPageState[]> {
+  const source = {
+    currentUser: () => answer(first),
+    ...(confirmed === undefined ? {} : { confirmedUser: () => answer(confirmed) }),
+  };
+  const seen: LandingPageState[] = [];
+  const holder = new LandingHolder(source, isSignedOut);
+  seen.push(holder.state);
+  holder.subscribe((state) => seen.push(state));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  holder.close();
+  return seen;
+}
+
+const { Loading, UserLoggedInState: In, UserLoggedOffState: Off } = LandingPageState;
+
+describe('LandingHolder', () => {
+  it.each<[string, Answer, Answer | undefined, LandingPageState[]]>([
+    ['a kept session the service confirms', vet, vet, [Loading, In]],
+    ['a kept session that ended elsewhere', vet, nobody, [Loading, In, Off]],
+    ['a session the kept copy did not know', nobody, vet, [Loading, Off, In]],
+    ['nobody, confirmed', nobody, nobody, [Loading, Off]],
+    ['a failed lookup, then a confirmed session', new Error('x'), vet, [Loading, Off, In]],
+    ['a failed confirmation keeps the landing', vet, new Error('offline'), [Loading, In]],
+    ['a source without confirmation lands once', vet, undefined, [Loading, In]],
+  ])('%s', async (_, first, confirmed, expected) => {
+    expect(await landings(first, confirmed)).toEqual(expected);
+  });
+});
