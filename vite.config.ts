@@ -2,8 +2,9 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredBuildKeys } from './src/app/config/buildKeys';
 
-// The sign-in and main pages are loaded on demand, but their code is fetched and compiled from
-// the first moment, alongside the entry.
+// The sign-in and main pages are loaded on demand. The code of the one the last start landed on
+// (the page's landing hint) is fetched and compiled from the first moment, alongside the entry;
+// the other one waits until the first page is on screen.
 function preloadFirstPages(): Plugin {
   return {
     name: 'preload-first-pages',
@@ -12,20 +13,25 @@ function preloadFirstPages(): Plugin {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle ?? {};
-        const files = new Set<string>();
-        for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !['MainPage', 'LoginRoute'].includes(output.name))
-            continue;
-          files.add(output.fileName);
-          for (const imported of output.imports)
-            if (!bundle[imported] || (bundle[imported] as { isEntry?: boolean }).isEntry !== true)
-              files.add(imported);
-        }
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', href: `./${file}`, crossorigin: '' },
-          injectTo: 'head' as const,
-        }));
+        const filesOf = (name: string): string[] => {
+          const files = new Set<string>();
+          for (const output of Object.values(bundle)) {
+            if (output.type !== 'chunk' || output.name !== name) continue;
+            files.add(output.fileName);
+            for (const imported of output.imports)
+              if (!bundle[imported] || (bundle[imported] as { isEntry?: boolean }).isEntry !== true)
+                files.add(imported);
+          }
+          return [...files].map((file) => `./${file}`);
+        };
+        const pages = JSON.stringify({ main: filesOf('MainPage'), login: filesOf('LoginRoute') });
+        const script =
+          `(function(){var p=${pages},h=null;` +
+          `try{h=localStorage.getItem('dosebank.landing_hint')}catch(e){}` +
+          `var f=p[h==='main'?'main':'login'];` +
+          `for(var i=0;i<f.length;i++){var l=document.createElement('link');` +
+          `l.rel='modulepreload';l.href=f[i];l.crossOrigin='';document.head.appendChild(l)}})();`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
       },
     },
   };
