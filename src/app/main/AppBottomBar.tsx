@@ -1,5 +1,4 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import '../controls/plainControls.css';
 import { useColours } from '../theme/colors';
 import { fontFamily } from '../theme/themes';
 import { TabItem, tabIcons, tabItems, tabLabels } from './tabs';
@@ -37,21 +36,54 @@ export function AppBottomBar({
   const tabItemColor = (tab: TabItem) =>
     tab === currentTab ? colours.selectedTabColor : colours.unselectedTabColor;
   return (
-    <BottomNavigation
-      showLabels
-      value={tabItems.indexOf(currentTab)}
-      style={{ background: colours.bottomBarBackgroundColor, flexShrink: 0 }}
+    // Plain elements: the bar is on the first frame of every start.
+    <nav
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        height: 56,
+        background: colours.bottomBarBackgroundColor,
+        flexShrink: 0,
+      }}
     >
-      {tabItems.map((tab) => (
-        <BottomNavigationAction
-          key={tab}
-          label={tabLabels[tab]}
-          data-testid={`tab-${tab}`}
-          onClick={() => onSelect(tab)}
-          icon={<TabIcon src={tabIcons[tab]} colour={tabItemColor(tab)} />}
-          style={{ color: tabItemColor(tab), fontFamily, fontWeight: 400, minWidth: 0 }}
-        />
-      ))}
-    </BottomNavigation>
+      {tabItems.map((tab) => {
+        const selected = tab === currentTab;
+        return (
+          <button
+            key={tab}
+            type="button"
+            className="plain-press"
+            data-testid={`tab-${tab}`}
+            aria-current={selected ? 'page' : undefined}
+            onClick={() => onSelect(tab)}
+            style={{
+              flex: 1,
+              maxWidth: 168,
+              minWidth: 0,
+              padding: '0 12px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: tabItemColor(tab),
+              fontFamily,
+              fontWeight: 400,
+            }}
+          >
+            <TabIcon src={tabIcons[tab]} colour={tabItemColor(tab)} />
+            <span
+              style={{
+                fontSize: selected ? 14 : 12,
+                lineHeight: 1.66,
+                transition: 'font-size 200ms',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {tabLabels[tab]}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
   );
 }

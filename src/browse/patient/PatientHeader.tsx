@@ -26,6 +26,7 @@ import {
 } from './patientWeight';
 import { HeaderType, WeightField, WeightType } from './WeightField';
 import { SpeciesPicture, speciesPictureOf } from './SpeciesPicture';
+import '../../app/controls/plainControls.css';
 
 export { HeaderType, WeightType } from './WeightField';
 
@@ -309,15 +310,17 @@ function ProtocolHeader({
     const selected = speciesSelection[index];
     const radius = bodyHeightFraction(selected ? 0.043 : 0.03);
     return (
-      <ButtonBase
+      <button
+        type="button"
+        className="plain-press"
         aria-label={label}
         aria-pressed={selected}
         data-testid={`species-toggle-${kind}`}
         onClick={() => onSpeciesToggled(index)}
-        style={{ borderRadius: '50%', transition: 'all 250ms' }}
+        style={{ borderRadius: '50%', transition: 'all 250ms', display: 'inline-flex' }}
       >
         <SpeciesPicture kind={kind} size={radius * 2} ring={selected} />
-      </ButtonBase>
+      </button>
     );
   };
   return (

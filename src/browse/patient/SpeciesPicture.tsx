@@ -1,4 +1,4 @@
-import PetsIcon from '@mui/icons-material/Pets';
+import { PlainIcon } from '../../app/controls/PlainIcon';
 import { fontFamily } from '../../app/theme/themes';
 
 export type SpeciesPictureKind = 'dog' | 'cat' | 'dog_cat';
@@ -40,7 +40,7 @@ export function SpeciesPicture({
         userSelect: 'none',
       }}
     >
-      <PetsIcon style={{ fontSize: size * 0.42 }} />
+      <PlainIcon name="pets" style={{ fontSize: size * 0.42 }} />
       <span style={{ fontSize: Math.max(9, size * 0.16), lineHeight: 1.1, textAlign: 'center' }}>
         {kind === 'dog_cat' ? 'Dog + Cat' : label}
       </span>

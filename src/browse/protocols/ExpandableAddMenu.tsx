@@ -1,6 +1,6 @@
-import AddIcon from '@mui/icons-material/Add';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SlideUpWrapper } from '../../app/controls/AddMenuItem';
+import { PlainIcon } from '../../app/controls/PlainIcon';
 import { useColours } from '../../app/theme/colors';
 import { percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
 import { cubicBezier } from './cubicBezier';
@@ -99,15 +99,18 @@ export function ExpandableAddMenu({
         overflow: 'visible',
       }}
     >
-      {items.map((item, index) => (
-        <SlideUpWrapper
-          key={index}
-          distance={addMenuOffset(index, distance, heightUnit)}
-          value={curved}
-        >
-          {item}
-        </SlideUpWrapper>
-      ))}
+      {/* Folded away, the actions are not drawn at all (they would only weigh on the first frame). */}
+      {isOpen || progress > 0
+        ? items.map((item, index) => (
+            <SlideUpWrapper
+              key={index}
+              distance={addMenuOffset(index, distance, heightUnit)}
+              value={curved}
+            >
+              {item}
+            </SlideUpWrapper>
+          ))
+        : null}
       <button
         type="button"
         aria-label="Add menu"
@@ -130,7 +133,8 @@ export function ExpandableAddMenu({
           pointerEvents: 'auto',
         }}
       >
-        <AddIcon
+        <PlainIcon
+          name="add"
           style={{
             color: '#FFFFFF',
             fontSize: 30,

@@ -1,18 +1,11 @@
 import CategoryIcon from '@mui/icons-material/CreateNewFolderOutlined';
-import ClearIcon from '@mui/icons-material/Clear';
 import MedicationIcon from '@mui/icons-material/MedicationOutlined';
-import MenuIcon from '@mui/icons-material/Menu';
-import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
 import PostAddIcon from '@mui/icons-material/PostAdd';
-import SearchIcon from '@mui/icons-material/Search';
-import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Subject, debounceTime } from 'rxjs';
 import { AddMenuItem } from '../../app/controls/AddMenuItem';
+import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/PlainIcon';
 import { openDialog, showSnackBar } from '../../app/controls/dialogs';
 import { useRootNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../app/providers/ProviderContext';
@@ -59,6 +52,12 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
   const [hasSearchText, setHasSearchText] = useState(false);
   const [addMenuOpen, setAddMenuOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The drawer joins the page at its first opening: it is not part of the first frame.
+  const [drawerMounted, setDrawerMounted] = useState(false);
+  const openDrawer = () => {
+    setDrawerMounted(true);
+    setDrawerOpen(true);
+  };
   const [list, setList] = useState<ListView>({ kind: 'loading' });
   const searchTextStream = useMemo(() => new Subject<string>(), []);
 
@@ -169,12 +168,12 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
             justifyContent: 'space-between',
           }}
         >
-          <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)}>
-            <MenuIcon style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
-          </IconButton>
-          <IconButton aria-label="Notes" onClick={() => void showProtocolNotesDialog()}>
-            <NotesIcon style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
-          </IconButton>
+          <PlainIconButton aria-label="Open menu" onClick={openDrawer}>
+            <PlainIcon name="menu" style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
+          </PlainIconButton>
+          <PlainIconButton aria-label="Notes" onClick={() => void showProtocolNotesDialog()}>
+            <PlainIcon name="notes" style={{ color: '#FFFFFF', fontSize: iconSize * 1.6 }} />
+          </PlainIconButton>
         </div>
       </div>
       <div
@@ -186,47 +185,12 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
           padding: `0 ${percentOfScreenWidth(5)}px`,
         }}
       >
-        <TextField
-          fullWidth
-          size="small"
-          placeholder="Search Protocol"
-          value={searchText}
-          onChange={(event) => changeSearch(event.target.value)}
-          slotProps={{
-            htmlInput: { 'aria-label': 'Search Protocol', 'data-testid': 'protocol-search' },
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon style={{ color: colours.hintGreyColor }} />
-                </InputAdornment>
-              ),
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton
-                    aria-label="Clear search"
-                    size="small"
-                    onClick={() => changeSearch('')}
-                    style={{ color: hasSearchText ? colours.formTextColor : 'transparent' }}
-                  >
-                    <ClearIcon fontSize="small" />
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{
-            '& .MuiOutlinedInput-root': {
-              borderRadius: '999px',
-              background: colours.cardBackgroundColor,
-              color: colours.formTextColor,
-            },
-          }}
-        />
+        <ProtocolSearchField text={searchText} hasText={hasSearchText} onChange={changeSearch} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {list.kind === 'loading' ? (
           <Centred>
-            <CircularProgress aria-label="Loading protocols" />
+            <PlainSpinner label="Loading protocols" colour={brandGreen} />
           </Centred>
         ) : list.kind === 'failed' || list.rows.length === 0 ? (
           <Centred>
@@ -260,9 +224,76 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
           onToggle={setAddMenuOpen}
         />
       </div>
-      <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-        {drawer ?? <div style={{ width: screen.width * 0.75 }} />}
-      </Drawer>
+      {drawerMounted ? (
+        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          {drawer ?? <div style={{ width: screen.width * 0.75 }} />}
+        </Drawer>
+      ) : null}
+    </div>
+  );
+}
+
+const brandGreen = '#00B97F';
+
+/** The pill-shaped search field, drawn with plain elements (it is on the first frame). */
+function ProtocolSearchField({
+  text,
+  hasText,
+  onChange,
+}: {
+  text: string;
+  hasText: boolean;
+  onChange: (text: string) => void;
+}) {
+  const colours = useColours();
+  const [focused, setFocused] = useState(false);
+  return (
+    <div
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 40,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 4px 0 14px',
+        borderRadius: 999,
+        background: colours.cardBackgroundColor,
+        color: colours.formTextColor,
+        border: focused ? `2px solid ${brandGreen}` : `1px solid ${colours.hintGreyColor}66`,
+      }}
+    >
+      <PlainIcon name="search" style={{ color: colours.hintGreyColor }} />
+      <input
+        type="text"
+        placeholder="Search Protocol"
+        aria-label="Search Protocol"
+        data-testid="protocol-search"
+        value={text}
+        onChange={(event) => onChange(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          padding: 0,
+          border: 0,
+          outline: 'none',
+          background: 'transparent',
+          color: 'inherit',
+          font: 'inherit',
+          fontSize: 16,
+        }}
+      />
+      <PlainIconButton
+        aria-label="Clear search"
+        onClick={() => onChange('')}
+        style={{ padding: 5, color: hasText ? colours.formTextColor : 'transparent' }}
+      >
+        <PlainIcon name="clear" style={{ fontSize: 20 }} />
+      </PlainIconButton>
     </div>
   );
 }
