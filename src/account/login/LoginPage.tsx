@@ -1,12 +1,6 @@
-import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import Snackbar from '@mui/material/Snackbar';
-import AppleIcon from '@mui/icons-material/Apple';
-import GoogleIcon from '@mui/icons-material/Google';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildConfig } from '../../app/config/buildConfig';
+import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../app/controls/PlainIcon';
 import { useRootNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../app/providers/ProviderContext';
 import { useHolderListener } from '../../app/state/useHolder';
@@ -105,6 +99,13 @@ export function LoginPage() {
 
   const scaled = (n: number) => scaledFontSizeFor(size, n);
   const buttonStyle = (background: string): CSSProperties => ({
+    display: 'inline-flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    padding: '6px 16px',
+    boxShadow:
+      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+    flexShrink: 0,
     width: size.width * 0.8,
     height: size.height * 0.06,
     borderRadius: size.width * 0.02,
@@ -164,16 +165,13 @@ export function LoginPage() {
             flexShrink: 0,
           }}
         >
-          <Checkbox
+          <PlainCheckbox
             checked={termsAccepted}
-            onChange={(event) => setTermsAccepted(event.target.checked)}
-            sx={{
-              padding: 0,
-              transform: 'scale(0.9)',
-              '&.Mui-checked': { color: fixedColours.brandGreen },
-            }}
-            data-testid="terms-checkbox"
-            slotProps={{ input: { 'aria-labelledby': 'login-terms-text' } }}
+            onChange={setTermsAccepted}
+            colour={fixedColours.brandGreen}
+            labelledBy="login-terms-text"
+            testId="terms-checkbox"
+            style={{ transform: 'scale(0.9)' }}
           />
         </div>
         <div
@@ -195,8 +193,9 @@ export function LoginPage() {
         </div>
       </div>
       {gap}
-      <Button
-        variant="contained"
+      <button
+        type="button"
+        className="plain-press"
         data-testid="login-apple"
         style={buttonStyle(light ? '#000000' : '#FFFFFF')}
         onClick={() => startSignIn(() => holder.startAppleSignIn())}
@@ -207,14 +206,18 @@ export function LoginPage() {
           }
           style={{ width: appleLogoSide, height: appleLogoSide }}
           fallback={
-            <AppleIcon style={{ fontSize: appleLogoSide, color: light ? '#FFFFFF' : '#000000' }} />
+            <PlainIcon
+              name="apple"
+              style={{ fontSize: appleLogoSide, color: light ? '#FFFFFF' : '#000000' }}
+            />
           }
         />
         <span style={labelStyle(light ? '#FFFFFF' : '#000000')}>Sign in with Apple</span>
-      </Button>
+      </button>
       {gap}
-      <Button
-        variant="contained"
+      <button
+        type="button"
+        className="plain-press"
         data-testid="login-google"
         style={buttonStyle('#FFFFFF')}
         onClick={() => startSignIn(() => holder.startGoogleSignIn())}
@@ -222,10 +225,12 @@ export function LoginPage() {
         <Drawable
           path="assets/drawable/google_logo.svg"
           style={{ width: googleLogoSide, height: googleLogoSide }}
-          fallback={<GoogleIcon style={{ fontSize: googleLogoSide, color: '#4285F4' }} />}
+          fallback={
+            <PlainIcon name="google" style={{ fontSize: googleLogoSide, color: '#4285F4' }} />
+          }
         />
         <span style={labelStyle(googleLabelGrey)}>Sign in with Google</span>
-      </Button>
+      </button>
       <div style={{ flexGrow: 1, minHeight: size.height * 0.03 }} />
       <div
         style={{
@@ -237,34 +242,67 @@ export function LoginPage() {
       >
         {`© ${new Date().getFullYear()} ${buildConfig.prodTitle || 'DoseBank'}. All rights reserved.`}
       </div>
-      <Dialog
-        open={progressShown}
-        disablePortal
-        onClose={() => {}}
-        slotProps={{
-          backdrop: { style: { background: 'transparent' } },
-          paper: {
-            style: { background: 'transparent', boxShadow: 'none', overflow: 'visible' },
-          },
+      {progressShown ? (
+        // Holds every tap while signing in; back is held by its own handler.
+        <div
+          style={{
+            position: 'fixed',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            zIndex: 1300,
+          }}
+        >
+          <PlainSpinner
+            label="Signing in"
+            colour={fixedColours.brandGreen}
+            testId="sign-in-progress"
+          />
+        </div>
+      ) : null}
+      {snack ? <LoginSnack key={snack.id} snack={snack} onDone={() => setSnack(null)} /> : null}
+    </div>
+  );
+}
+
+/** A one-line message at the bottom that goes away after its time. */
+function LoginSnack({ snack, onDone }: { snack: SnackMessage; onDone: () => void }) {
+  const size = useScreenMetrics();
+  useEffect(() => {
+    const timer = setTimeout(onDone, snack.durationMs);
+    return () => clearTimeout(timer);
+  }, [snack, onDone]);
+  return (
+    <div
+      role="alert"
+      style={{
+        position: 'fixed',
+        left: 8,
+        right: 8,
+        bottom: 24,
+        display: 'flex',
+        justifyContent: 'center',
+        zIndex: 1400,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          minWidth: Math.min(288, size.width - 16),
+          boxSizing: 'border-box',
+          padding: '14px 16px',
+          borderRadius: 4,
+          background: 'rgb(50, 50, 50)',
+          color: '#FFFFFF',
+          boxShadow: '0px 3px 5px -1px rgba(0,0,0,0.2), 0px 6px 10px 0px rgba(0,0,0,0.14)',
+          fontFamily,
+          fontWeight: 400,
+          fontSize: scaledFontSizeFor(size, 13),
         }}
       >
-        <CircularProgress thickness={4} color="primary" data-testid="sign-in-progress" />
-      </Dialog>
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={snack?.durationMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        slotProps={{
-          content: {
-            style: { fontFamily, fontWeight: 400, fontSize: scaled(13) },
-          },
-        }}
-      />
+        {snack.text}
+      </div>
     </div>
   );
 }

@@ -7,9 +7,39 @@ type Shape =
 /** Material icon shapes (24 × 24) for the first screens, which draw them as plain SVG. */
 export const iconShapes = {
   add: [{ d: 'M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z' }],
+  apple: [
+    {
+      d: 'M18.71 19.5c-.83 1.24-1.71 2.45-3.05 2.47-1.34.03-1.77-.79-3.29-.79-1.53 0-2 .77-3.27.82-1.31.05-2.3-1.32-3.14-2.53C4.25 17 2.94 12.45 4.7 9.39c.87-1.52 2.43-2.48 4.12-2.51 1.28-.02 2.5.87 3.29.87.78 0 2.26-1.07 3.81-.91.65.03 2.47.26 3.64 1.98-.09.06-2.17 1.28-2.15 3.81.03 3.02 2.65 4.03 2.68 4.04-.03.07-.42 1.44-1.38 2.83M13 3.5c.73-.83 1.94-1.46 2.94-1.5.13 1.17-.34 2.35-1.04 3.19-.69.85-1.83 1.51-2.95 1.42-.15-1.15.41-2.35 1.05-3.11z',
+    },
+  ],
+  checkBox: [
+    {
+      d: 'M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z',
+    },
+  ],
+  checkBoxBlank: [
+    {
+      d: 'M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2',
+    },
+  ],
+  checkCircleOutline: [
+    {
+      d: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8m4.59-12.42L10 14.17l-2.59-2.58L6 13l4 4 8-8z',
+    },
+  ],
+  errorOutline: [
+    {
+      d: 'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8',
+    },
+  ],
   clear: [
     {
       d: 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+    },
+  ],
+  google: [
+    {
+      d: 'M12.545,10.239v3.821h5.445c-0.712,2.315-2.647,3.972-5.445,3.972c-3.332,0-6.033-2.701-6.033-6.032s2.701-6.032,6.033-6.032c1.498,0,2.866,0.549,3.921,1.453l2.814-2.814C17.503,2.988,15.139,2,12.545,2C7.021,2,2.543,6.477,2.543,12s4.478,10,10.002,10c8.396,0,10.249-7.85,9.426-11.748L12.545,10.239z',
     },
   ],
   menu: [{ d: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z' }],
@@ -79,14 +109,69 @@ export function PlainIconButton({
   );
 }
 
-/** The spinner shown while a first screen's list loads. */
-export function PlainSpinner({ label, colour }: { label: string; colour: string }) {
+/** A turning ring, for work in progress on the first screens. */
+export function PlainSpinner({
+  label,
+  colour,
+  testId,
+}: {
+  label: string;
+  colour: string;
+  testId?: string;
+}) {
   return (
     <span
       role="progressbar"
       aria-label={label}
+      data-testid={testId}
       className="plain-spinner"
       style={{ color: colour }}
     />
+  );
+}
+
+/** A check box drawn as the library's icons, over a real (invisible) check box input. */
+export function PlainCheckbox({
+  checked,
+  onChange,
+  colour,
+  labelledBy,
+  testId,
+  style,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  colour: string;
+  labelledBy?: string;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        color: checked ? colour : 'rgba(0, 0, 0, 0.6)',
+        ...style,
+      }}
+    >
+      <PlainIcon name={checked ? 'checkBox' : 'checkBoxBlank'} />
+      <input
+        type="checkbox"
+        checked={checked}
+        aria-labelledby={labelledBy}
+        onChange={(event) => onChange(event.target.checked)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          margin: 0,
+          opacity: 0,
+          cursor: 'pointer',
+        }}
+      />
+    </span>
   );
 }

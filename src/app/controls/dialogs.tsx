@@ -1,13 +1,8 @@
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import Snackbar from '@mui/material/Snackbar';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
-import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppButton } from './AppButton';
-import { fixedColours, useColours } from '../theme/colors';
-import { bodyHeightFraction, getScreenMetrics, scaledFontSizeFor } from '../theme/sizes';
 import { pushBackHandler } from '../../platform/backButton';
+import { deferredComponent } from '../shell/deferredComponent';
+import { whenFirstPageDrawn } from '../shell/firstDraw';
+import type { MessageDialogProps } from './messageDialogs';
 
 export interface DialogOptions {
   /** A tap outside closes the dialog (with no result). Default true. */
@@ -18,7 +13,7 @@ export interface DialogOptions {
 
 type Close<T> = (result?: T) => void;
 
-interface OpenEntry {
+export interface OpenEntry {
   id: number;
   kind: 'dialog' | 'sheet';
   content: ReactNode;
@@ -27,7 +22,12 @@ interface OpenEntry {
 }
 
 let entries: OpenEntry[] = [];
-let toasts: { id: number; text: string }[] = [];
+export interface ShownToast {
+  id: number;
+  text: string;
+}
+
+let toasts: ShownToast[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 const notify = () => listeners.forEach((l) => l());
@@ -101,34 +101,6 @@ export function showToast(text: string, durationMs = 2500): void {
 /** Snack bars look like toasts here: one short line at the bottom. */
 export const showSnackBar = showToast;
 
-function MessageDialogBody({
-  icon,
-  title,
-  message,
-  button,
-}: {
-  icon: ReactNode;
-  title: string;
-  message: string | null | undefined;
-  button: ReactNode;
-}) {
-  const colours = useColours();
-  const size = getScreenMetrics();
-  return (
-    <div style={{ padding: 16, textAlign: 'center', color: colours.primaryTextColor }}>
-      <div>{icon}</div>
-      <div style={{ height: bodyHeightFraction(0.01) }} />
-      <div style={{ fontSize: scaledFontSizeFor(size, 16), fontWeight: 700 }}>{title}</div>
-      {message ? (
-        <div style={{ fontSize: scaledFontSizeFor(size, 12), fontWeight: 400, marginTop: 8 }}>
-          {message}
-        </div>
-      ) : null}
-      <div style={{ marginTop: 16, display: 'flex', justifyContent: 'center' }}>{button}</div>
-    </div>
-  );
-}
-
 /**
  * The error dialog. `onOkay` gets the close function; without it "Okay" just closes.
  * A tap outside closes it without the callback.
@@ -137,25 +109,12 @@ export function showErrorDialog(
   message: string | null | undefined,
   onOkay?: (close: () => void) => void,
 ): Promise<void> {
-  const size = getScreenMetrics();
   return openDialog<void>((close) => (
-    <MessageDialogBody
-      icon={
-        <ErrorOutlineIcon
-          style={{ fontSize: bodyHeightFraction(0.12), color: fixedColours.errorRed }}
-        />
-      }
-      title="Error"
+    <messageDialog.Component
+      kind="error"
       message={message}
-      button={
-        <AppButton
-          label="Okay"
-          width={size.width * 0.5}
-          height={bodyHeightFraction(0.06)}
-          colour={fixedColours.errorRed}
-          onPressed={() => (onOkay ? onOkay(() => close()) : close())}
-        />
-      }
+      buttonLabel="Okay"
+      onPressed={() => (onOkay ? onOkay(() => close()) : close())}
     />
   )).then(() => undefined);
 }
@@ -170,25 +129,13 @@ export interface SuccessDialogOptions {
 }
 
 export function showSuccessDialog(options: SuccessDialogOptions): Promise<void> {
-  const size = getScreenMetrics();
   return openDialog<void>(
     (close) => (
-      <MessageDialogBody
-        icon={
-          <CheckCircleOutlineIcon
-            style={{ fontSize: bodyHeightFraction(0.12), color: fixedColours.brandGreen }}
-          />
-        }
-        title="Success"
+      <messageDialog.Component
+        kind="success"
         message={options.message}
-        button={
-          <AppButton
-            label={options.buttonLabel}
-            width={size.width * 0.5}
-            height={bodyHeightFraction(0.06)}
-            onPressed={() => options.onPressed(() => close())}
-          />
-        }
+        buttonLabel={options.buttonLabel}
+        onPressed={() => options.onPressed(() => close())}
       />
     ),
     {
@@ -198,70 +145,23 @@ export function showSuccessDialog(options: SuccessDialogOptions): Promise<void> 
   ).then(() => undefined);
 }
 
+// The drawing code (the component library's modals) is not needed before the first dialog: it
+// loads once the first page is on screen, or with the first dialog or toast if that comes sooner.
+const layer = deferredComponent(async () => (await import('./DialogLayer')).DialogLayer);
+const messageDialog = deferredComponent<MessageDialogProps>(
+  async () => (await import('./messageDialogs')).MessageDialog,
+);
+void whenFirstPageDrawn().then(() => Promise.all([layer.ensure(), messageDialog.ensure()]));
+
+/** Loads the dialogs' drawing code now (tests that look at a dialog at once). */
+export function loadDialogLayer(): Promise<unknown> {
+  return Promise.all([layer.ensure(), messageDialog.ensure()]);
+}
+
 /** Renders the open dialogs, sheets and toasts; placed once inside the themed app. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribe, () => entries);
   const shownToasts = useSyncExternalStore(subscribe, () => toasts);
-  const colours = useColours();
-  const size = getScreenMetrics();
-  return (
-    <>
-      {open.map((entry) =>
-        entry.kind === 'dialog' ? (
-          <Dialog
-            key={entry.id}
-            open
-            disablePortal
-            onClose={(_e, reason) => {
-              if (reason === 'backdropClick' && !entry.options.barrierDismissible) return;
-              if (reason === 'escapeKeyDown' && entry.options.blockBack) return;
-              entry.close(undefined);
-            }}
-            slotProps={{
-              paper: {
-                style: {
-                  borderRadius: bodyHeightFraction(0.005),
-                  background: colours.panelBackgroundColor,
-                },
-              },
-            }}
-          >
-            {entry.content}
-          </Dialog>
-        ) : (
-          <Drawer
-            key={entry.id}
-            anchor="bottom"
-            open
-            ModalProps={{ disablePortal: true }}
-            onClose={(_e, reason) => {
-              if (reason === 'backdropClick' && !entry.options.barrierDismissible) return;
-              entry.close(undefined);
-            }}
-            slotProps={{
-              paper: {
-                style: {
-                  background: colours.sheetBackgroundColor,
-                  borderTopLeftRadius: 12,
-                  borderTopRightRadius: 12,
-                  maxHeight: size.height * 0.9,
-                },
-              },
-            }}
-          >
-            {entry.content}
-          </Drawer>
-        ),
-      )}
-      {shownToasts.map((toast, index) => (
-        <Snackbar
-          key={toast.id}
-          open
-          message={toast.text}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          style={{ bottom: 72 + index * 56, position: 'absolute' }}
-        />
-      ))}
-    </>
-  );
+  if (open.length === 0 && shownToasts.length === 0) return null;
+  return <layer.Component open={open} shownToasts={shownToasts} />;
 }

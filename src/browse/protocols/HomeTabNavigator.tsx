@@ -11,9 +11,15 @@ import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCa
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { ProtocolBloc } from './ProtocolBloc';
 import { unavailableProtocolSources } from './protocolSources';
-import { ProtocolDrugListRoute, type ProtocolDrugListArgs } from '../drugRoutes';
+import { deferredComponent } from '../../app/shell/deferredComponent';
+import type { ProtocolDrugListArgs } from '../routeArgs';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
 import { ProtocolsPage } from './ProtocolsPage';
+
+// A protocol's drug list is not on the first frame: the drug pages' code loads when it opens.
+const protocolDrugList = deferredComponent(
+  async () => (await import('../drugRoutes')).ProtocolDrugListRoute,
+);
 
 /** The Home tab's first page under the tab's one ProtocolBloc. */
 function protocolsPageWithBloc() {
@@ -49,7 +55,9 @@ export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
   switch (settings.name) {
     case protocolDrugListRoute:
       return {
-        build: () => <ProtocolDrugListRoute args={settings.arguments as ProtocolDrugListArgs} />,
+        build: () => (
+          <protocolDrugList.Component args={settings.arguments as ProtocolDrugListArgs} />
+        ),
       };
     case editDrugDetailsRoute:
       return { build: () => <PlainPage title="Edit Drug" /> };

@@ -21,8 +21,7 @@ import {
 import { NotesDialogType } from '../notes/notesTypes';
 import { HeaderType, PatientHeader } from '../patient/PatientHeader';
 import { showNotesDialog, type NotesDialogResult } from '../notes/NotesDialog';
-import { AddProtocolCategoryDialog } from './AddProtocolCategoryDialog';
-import { AddProtocolDialog } from './AddProtocolDialog';
+import { AddProtocolCategoryDialog, AddProtocolDialog } from './protocolDialogs';
 import { ExpandableAddMenu, protocolsAddMenuKey } from './ExpandableAddMenu';
 import { ProtocolBloc } from './ProtocolBloc';
 import { ProtocolSearchEvent, protocolResultText } from './protocolBlocTypes';

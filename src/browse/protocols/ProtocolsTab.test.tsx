@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost, closeAllDialogs } from '../../app/controls/dialogs';
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
+import { loadProtocolDialogs } from './protocolDialogs';
 import { NavigatorKey } from '../../app/navigation/Navigator';
 import { ProviderScopeView } from '../../app/providers/ProviderContext';
 import { ProviderScope } from '../../app/providers/ProviderScope';
@@ -27,6 +28,11 @@ import type {
   ProtocolsByCategory,
 } from './protocolSources';
 import { category, pairsOf, protocol } from './protocolTestData';
+
+// Dialogs are looked at right after they open: their code is loaded up front.
+beforeAll(async () => {
+  await Promise.all([loadDialogLayer(), loadProtocolDialogs()]);
+});
 
 // The drug list has its own tests; here only the arguments of the tap matter.
 vi.mock('../drugRoutes', () => ({

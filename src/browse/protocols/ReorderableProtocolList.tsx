@@ -21,7 +21,6 @@ import {
   scaledFontSize,
   useScreenMetrics,
 } from '../../app/theme/sizes';
-import { DeleteProtocolDialog } from './DeleteProtocolDialog';
 import { FavouriteStar } from './FavouriteStar';
 import type { ProtocolBloc } from './ProtocolBloc';
 import {
@@ -32,7 +31,7 @@ import {
 } from './protocolBlocTypes';
 import { protocolDrugListRoute, type ProtocolDrugListArgs } from './protocolRoutes';
 import { dropActionFor, type ProtocolRow } from './protocolRows';
-import { RenameProtocolDialog } from './RenameProtocolDialog';
+import { DeleteProtocolDialog, RenameProtocolDialog } from './protocolDialogs';
 import { dropIndex, shiftForRow, swipeOutcome } from './listGestures';
 
 const renamePanelColour = '#00B97F';

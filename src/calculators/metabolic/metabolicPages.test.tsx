@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, beforeEach, vi } from 'vitest';
-import { DialogHost, closeAllDialogs } from '../../app/controls/dialogs';
+import { beforeAll, afterEach, describe, expect, it, beforeEach, vi } from 'vitest';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
 import { ProviderScopeView } from '../../app/providers/ProviderContext';
 import { ProviderScope } from '../../app/providers/ProviderScope';
 import { ConverterType } from '../hub/converterType';
 import { createCalculatorProvider } from '../hub/calculatorFactory';
 import { BasicCalculatorPage } from './basic/BasicCalculatorPage';
+
+// Dialogs are looked at right after they open: their drawing code is loaded up front.
+beforeAll(async () => {
+  await loadDialogLayer();
+});
 
 // Malformed live results are logged; keep the test output readable.
 beforeEach(() => {

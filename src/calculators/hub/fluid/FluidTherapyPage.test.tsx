@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeAllDialogs, DialogHost } from '../../../app/controls/dialogs';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
+import { closeAllDialogs, DialogHost, loadDialogLayer } from '../../../app/controls/dialogs';
 import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
 import { ProviderScope } from '../../../app/providers/ProviderScope';
 import { FluidHolder } from './FluidHolder';
 import { FluidTherapyPage } from './FluidTherapyPage';
+
+// Dialogs are looked at right after they open: their drawing code is loaded up front.
+beforeAll(async () => {
+  await loadDialogLayer();
+});
 
 afterEach(() => {
   act(() => closeAllDialogs());

@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { DialogHost, closeAllDialogs } from '../../../app/controls/dialogs';
+import { beforeAll, afterEach, describe, expect, it } from 'vitest';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../../app/controls/dialogs';
 import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
 import { ProviderScope } from '../../../app/providers/ProviderScope';
 import { TransfusionHolder } from './TransfusionHolder';
 import { TransfusionPage } from './TransfusionPage';
+
+// Dialogs are looked at right after they open: their drawing code is loaded up front.
+beforeAll(async () => {
+  await loadDialogLayer();
+});
 
 afterEach(() => {
   closeAllDialogs();
