@@ -1,4 +1,4 @@
-import IconButton from '@mui/material/IconButton';
+import { PlainIconButton } from './PlainIcon';
 import type { ReactNode } from 'react';
 import { useColours } from '../theme/colors';
 import { percentOfScreenWidth, useScreenMetrics } from '../theme/sizes';
@@ -38,13 +38,13 @@ export function AddMenuItem({ label, icon, colour, onPressed }: AddMenuItemProps
           overflow: 'hidden',
         }}
       >
-        <IconButton
+        <PlainIconButton
           aria-label={label}
           onClick={onPressed}
-          style={{ padding: percentOfScreenWidth(2.5) }}
+          style={{ padding: percentOfScreenWidth(2.5), color: 'inherit' }}
         >
           {icon}
-        </IconButton>
+        </PlainIconButton>
       </div>
     </div>
   );

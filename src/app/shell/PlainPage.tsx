@@ -1,6 +1,5 @@
-import IconButton from '@mui/material/IconButton';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
+import { PlainIcon, PlainIconButton } from '../controls/PlainIcon';
 import { useNavigator } from '../navigation/Navigator';
 import { useColours } from '../theme/colors';
 import { headerFontFamily } from '../theme/themes';
@@ -29,13 +28,13 @@ export function PlainPage({ title, children }: { title: string; children?: React
         }}
       >
         {navigator.canPop() ? (
-          <IconButton
+          <PlainIconButton
             aria-label="Back"
             onClick={() => navigator.pop()}
-            style={{ color: '#FFFFFF' }}
+            style={{ color: '#FFFFFF', margin: '0 4px' }}
           >
-            <ArrowBackIcon />
-          </IconButton>
+            <PlainIcon name="arrowBack" />
+          </PlainIconButton>
         ) : (
           <span style={{ width: 16 }} />
         )}

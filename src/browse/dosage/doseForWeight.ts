@@ -3,6 +3,8 @@
  * patient's weight, in the dose's mass unit, or in millilitres when a concentration is given.
  */
 
+import { fractionDigitsText, lazyNumberFormat } from './decimalText';
+
 export interface DoseForWeight {
   /** The computed amount as shown; "0" without a weight, "" when the unit is not computable. */
   readonly doseText: string;
@@ -21,15 +23,7 @@ export function bodySurfaceFactor(animalId: number): number {
   return animalId === 2 ? 0.101 : 0.1;
 }
 
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 2,
-  useGrouping: false,
-});
-
-const twoSignificant = new Intl.NumberFormat('en-US', {
-  maximumSignificantDigits: 2,
-  useGrouping: false,
-});
+const twoSignificant = lazyNumberFormat({ maximumSignificantDigits: 2, useGrouping: false });
 
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -52,7 +46,7 @@ export function parseWeightText(weightText: string): number | null {
 /** The weight as the dose sees it: rounded to two decimals ("###.##" written and read back). */
 export function doseWeightKg(weightText: string): number | null {
   const value = parseWeightText(weightText);
-  return value === null ? null : Number(twoDecimals.format(value));
+  return value === null ? null : Number(fractionDigitsText(value, 2));
 }
 
 /**
@@ -62,7 +56,8 @@ export function doseWeightKg(weightText: string): number | null {
 export function formatDoseAmount(amount: number): string {
   if (!Number.isFinite(amount)) return '';
   if (amount === 0) return '0';
-  const text = Math.abs(amount) < 0.1 ? twoSignificant.format(amount) : twoDecimals.format(amount);
+  const text =
+    Math.abs(amount) < 0.1 ? twoSignificant().format(amount) : fractionDigitsText(amount, 2);
   return text === '-0' ? '0' : text;
 }
 

@@ -1,6 +1,5 @@
+import { PlainIcon, PlainPress } from '../../app/controls/PlainIcon';
 import { useRef } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppText, TextViewType } from '../../app/controls/AppText';
 import { openDialog } from '../../app/controls/dialogs';
 import { useColours } from '../../app/theme/colors';
@@ -52,9 +51,9 @@ export function NotesDialog({ title, themeMode, dialogType, notesJson, close }: 
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <div style={{ width: screen.width * 0.12, display: 'flex' }}>
           {readOnly ? (
-            <ButtonBase aria-label="Back" onClick={() => close(undefined)}>
-              <ArrowBackIcon style={{ color: colours.primaryTextColor }} />
-            </ButtonBase>
+            <PlainPress aria-label="Back" onClick={() => close(undefined)}>
+              <PlainIcon name="arrowBack" style={{ color: colours.primaryTextColor }} />
+            </PlainPress>
           ) : null}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -75,12 +74,12 @@ export function NotesDialog({ title, themeMode, dialogType, notesJson, close }: 
       <div style={{ height: screen.height * 0.01 }} />
       {readOnly ? null : (
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16 }}>
-          <ButtonBase onClick={save} style={{ padding: 8 }}>
+          <PlainPress onClick={save} style={{ padding: 8 }}>
             <AppText text="SAVE" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
-          <ButtonBase onClick={() => close([-1, ''])} style={{ padding: 8 }}>
+          </PlainPress>
+          <PlainPress onClick={() => close([-1, ''])} style={{ padding: 8 }}>
             <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
+          </PlainPress>
         </div>
       )}
     </div>

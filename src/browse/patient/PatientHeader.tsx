@@ -1,8 +1,6 @@
+import { PlainIcon, PlainPress } from '../../app/controls/PlainIcon';
 import { useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
-import ButtonBase from '@mui/material/ButtonBase';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import StickyNote2Icon from '@mui/icons-material/StickyNote2Outlined';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup, useProviderScope } from '../../app/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../app/settings/appHolders';
@@ -26,7 +24,6 @@ import {
 } from './patientWeight';
 import { HeaderType, WeightField, WeightType } from './WeightField';
 import { SpeciesPicture, speciesPictureOf } from './SpeciesPicture';
-import '../../app/controls/plainControls.css';
 
 export { HeaderType, WeightType } from './WeightField';
 
@@ -176,7 +173,7 @@ export function PatientHeader({
       onNotes={() => void openProtocolNotesDialog()}
       species={
         drugs ? (
-          <ButtonBase
+          <PlainPress
             aria-label="Switch species"
             data-testid="species-switch"
             onClick={() => {
@@ -186,7 +183,7 @@ export function PatientHeader({
             style={{ borderRadius: '50%' }}
           >
             <SpeciesPicture kind={speciesId === 2 ? 'dog' : 'cat'} size={screen.height * 0.085} />
-          </ButtonBase>
+          </PlainPress>
         ) : (
           <SpeciesPicture kind={speciesPictureOf(animalId)} size={screen.height * 0.085} />
         )
@@ -233,9 +230,9 @@ function DrugHeader({
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
-          <ArrowBackIcon style={{ color: '#FFFFFF', fontSize: iconSize }} />
-        </ButtonBase>
+        <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
+          <PlainIcon name="arrowBack" style={{ color: '#FFFFFF', fontSize: iconSize }} />
+        </PlainPress>
         <div
           role="heading"
           aria-level={1}
@@ -257,9 +254,9 @@ function DrugHeader({
         </div>
         <div style={{ width: iconSize + 8, display: 'flex', justifyContent: 'center' }}>
           {showNotes ? (
-            <ButtonBase aria-label="Protocol notes" onClick={onNotes} style={{ padding: 4 }}>
-              <StickyNote2Icon style={{ color: '#FFFFFF', fontSize: iconSize }} />
-            </ButtonBase>
+            <PlainPress aria-label="Protocol notes" onClick={onNotes} style={{ padding: 4 }}>
+              <PlainIcon name="notes" style={{ color: '#FFFFFF', fontSize: iconSize }} />
+            </PlainPress>
           ) : null}
         </div>
       </div>

@@ -2,18 +2,14 @@
  * The patient header's weight rules: kilograms and pounds side by side (1 kg = 2.205 lb), the
  * stored weight always in kilograms as text.
  */
+import { fractionDigitsText } from '../dosage/decimalText';
 import { doubleText, parseWeightText } from '../dosage/doseForWeight';
 
 export const poundsPerKg = 2.205;
 
-const weightFormat = new Intl.NumberFormat('en-US', {
-  maximumFractionDigits: 2,
-  useGrouping: false,
-});
-
 /** The "###.##" pattern: no grouping, at most two decimals, no trailing zeros. */
 export function formatWeight(value: number): string {
-  const text = weightFormat.format(value);
+  const text = fractionDigitsText(value, 2);
   return text === '-0' ? '0' : text;
 }
 

@@ -1,4 +1,4 @@
-import StarIcon from '@mui/icons-material/Star';
+import { PlainIcon } from '../../app/controls/PlainIcon';
 import { useState } from 'react';
 
 export interface FavouriteStarProps {
@@ -41,7 +41,7 @@ export function FavouriteStar({
         alignItems: 'center',
       }}
     >
-      <StarIcon style={{ fontSize: size, color: value ? setColour : unsetColour }} />
+      <PlainIcon name="star" style={{ fontSize: size, color: value ? setColour : unsetColour }} />
     </button>
   );
 }

@@ -1,11 +1,9 @@
-import CategoryIcon from '@mui/icons-material/CreateNewFolderOutlined';
-import MedicationIcon from '@mui/icons-material/MedicationOutlined';
-import PostAddIcon from '@mui/icons-material/PostAdd';
-import Drawer from '@mui/material/Drawer';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Subject, debounceTime } from 'rxjs';
 import { AddMenuItem } from '../../app/controls/AddMenuItem';
 import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/PlainIcon';
+import { deferredComponent } from '../../app/shell/deferredComponent';
+import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { openDialog, showSnackBar } from '../../app/controls/dialogs';
 import { useRootNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../app/providers/ProviderContext';
@@ -30,6 +28,11 @@ import type { ProtocolRow } from './protocolRows';
 import { ReorderableProtocolList } from './ReorderableProtocolList';
 
 export const searchDebounceMs = 500;
+
+// The drawer is not on the first frame: its code loads once the first page is on screen.
+const drawer = deferredComponent(async () => (await import('@mui/material/Drawer')).default);
+void whenFirstPageDrawn().then(() => drawer.ensure());
+const Drawer = drawer.Component;
 
 /** Only SAVE (code 1) stores the notes, even when they are unchanged. */
 export function notesToSave(result: NotesDialogResult | undefined): string | null {
@@ -115,21 +118,21 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
     <AddMenuItem
       key="drug"
       label="Add Drug"
-      icon={<MedicationIcon style={{ color: '#FFFFFF' }} />}
+      icon={<PlainIcon name="medication" style={{ color: '#FFFFFF' }} />}
       colour="#12ACF5"
       onPressed={() => onAddMenuAction(0)}
     />,
     <AddMenuItem
       key="protocol"
       label="Add Protocol"
-      icon={<PostAddIcon style={{ color: '#FFFFFF' }} />}
+      icon={<PlainIcon name="postAdd" style={{ color: '#FFFFFF' }} />}
       colour="#FB7D8A"
       onPressed={() => onAddMenuAction(1)}
     />,
     <AddMenuItem
       key="category"
       label="Add Protocol Category"
-      icon={<CategoryIcon style={{ color: '#FFFFFF' }} />}
+      icon={<PlainIcon name="createFolder" style={{ color: '#FFFFFF' }} />}
       colour="#00BCD4"
       onPressed={() => onAddMenuAction(2)}
     />,

@@ -1,6 +1,3 @@
-import DeleteIcon from '@mui/icons-material/DeleteOutlineOutlined';
-import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
-import EditIcon from '@mui/icons-material/EditOutlined';
 import {
   useEffect,
   useMemo,
@@ -32,6 +29,7 @@ import {
 import { protocolDrugListRoute, type ProtocolDrugListArgs } from './protocolRoutes';
 import { dropActionFor, type ProtocolRow } from './protocolRows';
 import { DeleteProtocolDialog, RenameProtocolDialog } from './protocolDialogs';
+import { PlainIcon } from '../../app/controls/PlainIcon';
 import { dropIndex, shiftForRow, swipeOutcome } from './listGestures';
 
 const renamePanelColour = '#00B97F';
@@ -329,7 +327,7 @@ export function ReorderableProtocolList({
                   color: row.isCategory ? colours.paragraphTextColor : '#BCBCBC',
                 }}
               >
-                <DragIndicatorIcon style={{ fontSize: scaledFontSize(16) }} />
+                <PlainIcon name="dragIndicator" style={{ fontSize: scaledFontSize(16) }} />
               </span>
               <span
                 style={{
@@ -384,7 +382,7 @@ function SwipePanel({ towardsEnd }: { towardsEnd: boolean }) {
         color: '#FFFFFF',
       }}
     >
-      {towardsEnd ? <EditIcon /> : <DeleteIcon />}
+      {towardsEnd ? <PlainIcon name="edit" /> : <PlainIcon name="delete" />}
     </div>
   );
 }
