@@ -1,6 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import '../theme/baseStyles.css';
 import { DialogHost } from '../controls/dialogs';
 import { Navigator, NavigatorKey, type NavigatorHandle } from '../navigation/Navigator';
 import { useRead } from '../providers/ProviderContext';
@@ -50,6 +50,9 @@ export function AppShell() {
   const themeHolder = useRead(ThemeHolder);
   const themeMode = useHolderSelect(themeHolder, (s) => s.themeMode);
   const navigatorKey = useRef(new NavigatorKey()).current;
+  useLayoutEffect(() => {
+    document.body.dataset.theme = themeMode;
+  }, [themeMode]);
   useEffect(() => {
     document.title =
       buildConfig.flavor === Flavor.DEV ? buildConfig.devTitle : buildConfig.prodTitle;
@@ -64,7 +67,6 @@ export function AppShell() {
   );
   return (
     <ThemeProvider theme={themeMode === 'light' ? lightTheme : darkTheme}>
-      <CssBaseline />
       <PortraitFrame>
         <Navigator
           navigatorKey={navigatorKey}
