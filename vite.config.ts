@@ -13,15 +13,17 @@ function preloadFirstPages(): Plugin {
       order: 'post',
       handler(_html, context) {
         const bundle = context.bundle ?? {};
+        // A page's chunk and everything it imports, however deep, except the entry.
         const filesOf = (name: string): string[] => {
           const files = new Set<string>();
-          for (const output of Object.values(bundle)) {
-            if (output.type !== 'chunk' || output.name !== name) continue;
-            files.add(output.fileName);
-            for (const imported of output.imports)
-              if (!bundle[imported] || (bundle[imported] as { isEntry?: boolean }).isEntry !== true)
-                files.add(imported);
-          }
+          const visit = (fileName: string) => {
+            const output = bundle[fileName];
+            if (!output || output.type !== 'chunk' || output.isEntry || files.has(fileName)) return;
+            files.add(fileName);
+            output.imports.forEach(visit);
+          };
+          for (const output of Object.values(bundle))
+            if (output.type === 'chunk' && output.name === name) visit(output.fileName);
           return [...files].map((file) => `./${file}`);
         };
         const pages = JSON.stringify({ main: filesOf('MainPage'), login: filesOf('LoginRoute') });

@@ -12,7 +12,7 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
 import { measureWeightKeyToResult } from '../../src/calculators/hub/bench/weightKeyBench';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env.BENCH_RUNS ?? 15);
 const root = resolve(import.meta.dirname, '../..');
 const floorRoot = resolve(import.meta.dirname, 'floor');
 const floorOut = resolve(root, 'dist-bench/floor');
