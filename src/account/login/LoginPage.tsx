@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { buildConfig } from '../../app/config/buildConfig';
-import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../app/controls/PlainIcon';
+import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../app/controls/plainControls';
 import { useRootNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../app/providers/ProviderContext';
 import { useHolderListener } from '../../app/state/useHolder';

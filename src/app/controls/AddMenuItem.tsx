@@ -1,4 +1,4 @@
-import { PlainIconButton } from './PlainIcon';
+import { PlainIconButton } from './plainControls';
 import type { ReactNode } from 'react';
 import { useColours } from '../theme/colors';
 import { percentOfScreenWidth, useScreenMetrics } from '../theme/sizes';

@@ -1,5 +1,5 @@
 import { AppButton } from './AppButton';
-import { PlainIcon } from './PlainIcon';
+import { PlainIcon } from './plainControls';
 import { fixedColours, useColours } from '../theme/colors';
 import { bodyHeightFraction, getScreenMetrics, scaledFontSizeFor } from '../theme/sizes';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlainIcon, PlainIconButton } from '../controls/PlainIcon';
+import { PlainIcon, PlainIconButton } from '../controls/plainControls';
 import { useNavigator } from '../navigation/Navigator';
 import { useColours } from '../theme/colors';
 import { headerFontFamily } from '../theme/themes';

@@ -1,4 +1,4 @@
-import { PlainIcon, PlainPress } from '../../app/controls/PlainIcon';
+import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
 import { useRef } from 'react';
 import { AppText, TextViewType } from '../../app/controls/AppText';
 import { openDialog } from '../../app/controls/dialogs';

@@ -1,4 +1,4 @@
-import { PlainIcon, PlainPress } from '../../app/controls/PlainIcon';
+import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
 import { useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { useNavigator } from '../../app/navigation/Navigator';

@@ -1,4 +1,4 @@
-import { PlainIcon } from '../../app/controls/PlainIcon';
+import { PlainIcon } from '../../app/controls/plainControls';
 import { fontFamily } from '../../app/theme/themes';
 
 export type SpeciesPictureKind = 'dog' | 'cat' | 'dog_cat';

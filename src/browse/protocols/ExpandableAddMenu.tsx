@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { SlideUpWrapper } from '../../app/controls/AddMenuItem';
-import { PlainIcon } from '../../app/controls/PlainIcon';
+import { PlainIcon } from '../../app/controls/plainControls';
 import { useColours } from '../../app/theme/colors';
 import { percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
 import { cubicBezier } from './cubicBezier';

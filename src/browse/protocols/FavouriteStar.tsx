@@ -1,4 +1,4 @@
-import { PlainIcon } from '../../app/controls/PlainIcon';
+import { PlainIcon } from '../../app/controls/plainControls';
 import { useState } from 'react';
 
 export interface FavouriteStarProps {

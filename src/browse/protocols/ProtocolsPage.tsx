@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Subject, debounceTime } from 'rxjs';
 import { AddMenuItem } from '../../app/controls/AddMenuItem';
-import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/PlainIcon';
+import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/plainControls';
 import { deferredComponent } from '../../app/shell/deferredComponent';
 import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { openDialog, showSnackBar } from '../../app/controls/dialogs';

@@ -29,7 +29,7 @@ import {
 import { protocolDrugListRoute, type ProtocolDrugListArgs } from './protocolRoutes';
 import { dropActionFor, type ProtocolRow } from './protocolRows';
 import { DeleteProtocolDialog, RenameProtocolDialog } from './protocolDialogs';
-import { PlainIcon } from '../../app/controls/PlainIcon';
+import { PlainIcon } from '../../app/controls/plainControls';
 import { dropIndex, shiftForRow, swipeOutcome } from './listGestures';
 
 const renamePanelColour = '#00B97F';

@@ -1,6 +1,9 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
 import './plainControls.css';
 
+// Controls for the first screens, drawn as plain elements: the component library's styling engine
+// costs the first frame its first use of every component.
+
 type Shape =
   { readonly d: string } | { readonly cx: number; readonly cy: number; readonly r: number };
 
