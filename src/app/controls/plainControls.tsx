@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, CSSProperties, ReactNode } from 'react';
+import { useBrightness } from '../theme/colors';
 import './plainControls.css';
 
 // Controls for the first screens, drawn as plain elements: the component library's styling engine
@@ -211,13 +212,15 @@ export function PlainCheckbox({
   testId?: string;
   style?: CSSProperties;
 }) {
+  // Unticked, the box takes the theme's secondary text colour, as the library's does.
+  const unticked = useBrightness() === 'light' ? 'rgba(0, 0, 0, 0.6)' : 'rgba(255, 255, 255, 0.7)';
   return (
     <span
       data-testid={testId}
       style={{
         position: 'relative',
         display: 'inline-flex',
-        color: checked ? colour : 'rgba(0, 0, 0, 0.6)',
+        color: checked ? colour : unticked,
         ...style,
       }}
     >
