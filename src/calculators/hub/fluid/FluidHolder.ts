@@ -1,5 +1,12 @@
 import { StateHolder } from '../../../app/state/StateHolder';
-import { formatTrimmed2, isNumberText, kgToLbs, lbsToKg, parseFieldNumber } from '../shared';
+import {
+  formatTrimmed2,
+  isNumberText,
+  lbsToKg,
+  mirrorKgToLbsText,
+  mirrorLbsToKgText,
+  parseFieldNumber,
+} from '../shared';
 import {
   dehydrationDeficitMl,
   diarrheaAmountMlPerDay,
@@ -47,14 +54,14 @@ export class FluidHolder extends StateHolder<FluidState> {
   onKgChanged(kgText: string): void {
     this.weightKg = parseFieldNumber(kgText);
     this.recomputeForWeight();
-    this.emit(new LbsTextState(isNumberText(kgText) ? formatTrimmed2(kgToLbs(this.weightKg)) : ''));
+    this.emit(new LbsTextState(mirrorKgToLbsText(kgText, formatTrimmed2)));
   }
 
   onLbsChanged(lbsText: string): void {
     const isNumber = isNumberText(lbsText);
     this.weightKg = isNumber ? lbsToKg(parseFieldNumber(lbsText)) : 0;
     this.recomputeForWeight();
-    this.emit(new KgTextState(isNumber ? formatTrimmed2(this.weightKg) : ''));
+    this.emit(new KgTextState(mirrorLbsToKgText(lbsText, formatTrimmed2)));
   }
 
   setFluidSpecies(isDog: boolean): void {

@@ -84,14 +84,17 @@ export function lbsToKg(lbs: number): number {
   return convertWeightUnits(WeightUnits.POUND, WeightUnits.KILIOGRAM, lbs);
 }
 
-/** The text the pound field takes when the kilogram field reads `kgText` ("" for no value). */
-export function mirrorKgToLbsText(kgText: string): string {
-  return isNumberText(kgText) ? formatFixed2(kgToLbs(parseFieldNumber(kgText))) : '';
+/**
+ * The text the pound field takes when the kilogram field reads `kgText` ("" for no value), two
+ * fixed decimals unless the screen writes its mirror another way.
+ */
+export function mirrorKgToLbsText(kgText: string, format = formatFixed2): string {
+  return isNumberText(kgText) ? format(kgToLbs(parseFieldNumber(kgText))) : '';
 }
 
 /** The text the kilogram field takes when the pound field reads `lbsText` ("" for no value). */
-export function mirrorLbsToKgText(lbsText: string): string {
-  return isNumberText(lbsText) ? formatFixed2(lbsToKg(parseFieldNumber(lbsText))) : '';
+export function mirrorLbsToKgText(lbsText: string, format = formatFixed2): string {
+  return isNumberText(lbsText) ? format(lbsToKg(parseFieldNumber(lbsText))) : '';
 }
 
 /** Kilograms from a weight field's text; `isKg` false means the text is in pounds. */

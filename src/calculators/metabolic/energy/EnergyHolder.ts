@@ -3,8 +3,9 @@ import {
   formatFixed0,
   formatTrimmed2,
   isNumberText,
-  kgToLbs,
   lbsToKg,
+  mirrorKgToLbsText,
+  mirrorLbsToKgText,
   parseFieldNumber,
 } from '../../hub/shared';
 import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
@@ -100,14 +101,14 @@ export class EnergyHolder extends StateHolder<EnergyState> {
   setWeightFromKg(text: string): void {
     this.weightKg = parseFieldNumber(text);
     this.recomputeEnergy();
-    this.emit(new LbsTextState(isNumberText(text) ? formatTrimmed2(kgToLbs(this.weightKg)) : ''));
+    this.emit(new LbsTextState(mirrorKgToLbsText(text, formatTrimmed2)));
   }
 
   setWeightFromLbs(text: string): void {
     const hasValue = isNumberText(text);
     this.weightKg = hasValue ? lbsToKg(parseFieldNumber(text)) : 0;
     this.recomputeEnergy();
-    this.emit(new KgTextState(hasValue ? formatTrimmed2(this.weightKg) : ''));
+    this.emit(new KgTextState(mirrorLbsToKgText(text, formatTrimmed2)));
   }
 
   setLitterSize(count: number): void {
