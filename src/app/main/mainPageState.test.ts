@@ -20,6 +20,10 @@ function fakeNavigator(depth: number): NavigatorHandle & { depth: number } {
     popUntilFirst: () => {
       nav.depth = 1;
     },
+    pushAndRemoveAll: async () => {
+      nav.depth = 1;
+      return undefined;
+    },
   };
   return nav;
 }

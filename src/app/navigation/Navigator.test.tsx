@@ -64,4 +64,22 @@ describe('Navigator', () => {
     await Promise.resolve();
     expect(result).toBe('done');
   });
+
+  it('pushes a page in place of every other one, ending their pushes', async () => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} onGenerateRoute={routes} />);
+    let ended = false;
+    act(() => {
+      void key.current!.push('/details', { id: 1 }).then(() => (ended = true));
+    });
+    act(() => {
+      void key.current!.pushAndRemoveAll('/details', { id: 9 });
+    });
+    await Promise.resolve();
+    expect(ended).toBe(true);
+    expect(key.current!.depth).toBe(1);
+    expect(key.current!.canPop()).toBe(false);
+    expect(screen.getByText('details 9')).toBeTruthy();
+    expect(screen.queryByText('count 0')).toBeNull();
+  });
 });

@@ -21,6 +21,8 @@ export interface NavigatorHandle {
   maybePop(): Promise<boolean>;
   canPop(): boolean;
   popUntilFirst(): void;
+  /** Pushes a page and removes every other one, so back cannot return to them (sign-out). */
+  pushAndRemoveAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
   readonly depth: number;
 }
 
@@ -129,6 +131,15 @@ export function Navigator({
         if (current.length <= 1) return;
         commit(current.slice(0, 1));
         for (const entry of current.slice(1).reverse()) entry.complete(undefined);
+      },
+      pushAndRemoveAll<R>(name: string, args?: unknown) {
+        const settings = { name, arguments: args };
+        const route = factoryRef.current(settings);
+        return new Promise<R | undefined>((resolve) => {
+          const current = stackRef.current;
+          commit([makeEntry(settings, route, resolve as (r: unknown) => void)]);
+          for (const entry of [...current].reverse()) entry.complete(undefined);
+        });
       },
       get depth() {
         return stackRef.current.length;
