@@ -3,7 +3,7 @@ import { AppRoot } from './app/root/AppRoot';
 import { RestartWrapper } from './app/root/RestartWrapper';
 import { ErrorBoundary } from './app/crash/ErrorBoundary';
 import { installCrashHandlers } from './app/crash/crashReporter';
-import { setHandlerErrorReporter } from './app/state/StateHolder';
+import { setHandlerErrorReporter } from './core/state/StateHolder';
 import { recordFatalError } from './app/crash/crashReporter';
 import { buildConfig, Flavor } from './app/config/buildConfig';
 import { setFlavor } from './app/config/flavor';

@@ -1,4 +1,4 @@
-import { HolderProvider } from '../app/providers/ProviderContext';
+import { HolderProvider } from '../core/providers/ProviderContext';
 import { SettingsStore } from '../app/settings/SettingsStore';
 import { useColours } from '../app/theme/colors';
 import { DrugCategoryCache } from '../data/cache/DrugCategoryCache';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProviderScope } from '../app/providers/ProviderScope';
+import { ProviderScope } from '../core/providers/ProviderScope';
 import { DrugsDao } from './dao/drugDaos';
 import { DatabaseHolder } from './database/DatabaseHolder';
 import { DATABASE_NOT_INITIALIZED, addDatabaseProviders } from './databaseProviders';

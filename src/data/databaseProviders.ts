@@ -1,4 +1,4 @@
-import type { Lookup, ProviderScope } from '../app/providers/ProviderScope';
+import type { Lookup, ProviderScope } from '../core/providers/ProviderScope';
 import {
   DefaultDiagnosesDao,
   DrugAnimalJoinsDao,
@@ -29,7 +29,7 @@ import { ProtocolCategoriesRepository } from './repositories/ProtocolCategoriesR
 import { ProtcolCategoriesRepositoryImpl } from './repositories/ProtcolCategoriesRepositoryImpl';
 import { ProtocolRepository } from './repositories/ProtocolRepository';
 import { ProtocolRepositoryImpl } from './repositories/ProtocolRepositoryImpl';
-import { namedLogger } from './logger';
+import { namedLogger } from '../core/logging/logger';
 
 export const DATABASE_NOT_INITIALIZED = 'Database not yet initialized';
 

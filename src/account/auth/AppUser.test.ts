@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { User } from 'firebase/auth';
-import { valueEquals } from '../../app/state/valueEquality';
+import { valueEquals } from '../../core/state/valueEquality';
 import {
   AppUser,
   appUserFromJson,

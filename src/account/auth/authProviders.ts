@@ -1,5 +1,5 @@
 import { buildConfig, type BuildConfig } from '../../app/config/buildConfig';
-import type { ProviderScope } from '../../app/providers/ProviderScope';
+import type { ProviderScope } from '../../core/providers/ProviderScope';
 import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { keyValueStoreInstance } from '../../platform/keyValueStore';
 import { AuthService, type AuthRepository } from './AuthService';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import { StateHolder } from '../../app/state/StateHolder';
-import { enumText } from '../../app/state/valueEquality';
+import { StateHolder } from '../../core/state/StateHolder';
+import { enumText } from '../../core/state/valueEquality';
 import type { AppUser } from '../auth/AppUser';
 import type { AuthService } from '../auth/AuthService';
 import { Status, type Result } from '../auth/authResult';

@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { Navigator, NavigatorKey } from '../../app/navigation/Navigator';
-import { ProviderScope } from '../../app/providers/ProviderScope';
-import { ProviderScopeView } from '../../app/providers/ProviderContext';
+import { ProviderScope } from '../../core/providers/ProviderScope';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { AppUser, emptyAppUser } from '../auth/AppUser';
 import { AuthService } from '../auth/AuthService';
 import { Result } from '../auth/authResult';

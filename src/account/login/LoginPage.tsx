@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { buildConfig } from '../../app/config/buildConfig';
 import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../app/controls/plainControls';
 import { useRootNavigator } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/providers/ProviderContext';
-import { useHolderListener } from '../../app/state/useHolder';
+import { useLookup } from '../../core/providers/ProviderContext';
+import { useHolderListener } from '../../core/state/useHolder';
 import { fixedColours, useBrightness, useColours } from '../../app/theme/colors';
 import { scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';

@@ -1,4 +1,4 @@
-import { HolderProvider } from '../../app/providers/ProviderContext';
+import { HolderProvider } from '../../core/providers/ProviderContext';
 import { AuthService } from '../auth/AuthService';
 import { LoginHolder } from './LoginHolder';
 import { LoginPage } from './LoginPage';

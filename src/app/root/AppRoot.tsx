@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ProviderScopeView } from '../providers/ProviderContext';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { LandingHolder } from '../shell/LandingHolder';
 import { AppShell } from '../shell/AppShell';
 import { PortraitFrame } from '../shell/PortraitFrame';
@@ -10,7 +10,7 @@ import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import type { DatabaseEnvironment } from '../../data/database/databaseEnvironment';
 import { AuthService } from '../../account/auth/AuthService';
 import { emptyAppUser } from '../../account/auth/AppUser';
-import { valueEquals } from '../state/valueEquality';
+import { valueEquals } from '../../core/state/valueEquality';
 
 export interface AppRootProps {
   databasePassphrase: string;

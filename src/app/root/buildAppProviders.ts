@@ -1,4 +1,4 @@
-import { ProviderScope } from '../providers/ProviderScope';
+import { ProviderScope } from '../../core/providers/ProviderScope';
 import { SettingsStore } from '../settings/SettingsStore';
 import {
   AnimalTypeHolder,

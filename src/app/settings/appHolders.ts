@@ -1,5 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { StateHolder } from '../state/StateHolder';
+import { StateHolder } from '../../core/state/StateHolder';
 import { applySystemBarColors } from '../../platform/systemBars';
 import { SettingsStore, defaultProtocolNotesJson, settingsKeys } from './SettingsStore';
 

@@ -1,4 +1,4 @@
-import { StateHolder } from '../state/StateHolder';
+import { StateHolder } from '../../core/state/StateHolder';
 import { setAnalyticsUser, type AnalyticsUser } from '../analytics/analytics';
 
 export enum LandingPageState {

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { StateHolder } from '../../app/state/StateHolder';
+import { StateHolder } from '../../core/state/StateHolder';
 import { settingsKeys } from '../../app/settings/SettingsStore';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import { buildDosageRows, type DosageRowsByDrug } from '../dosage/dosageRows';

@@ -1,5 +1,5 @@
 import { ReplaySubject, combineLatest, type Observable, type Subscription } from 'rxjs';
-import { EventStateHolder } from '../../app/state/StateHolder';
+import { EventStateHolder } from '../../core/state/StateHolder';
 import type {
   DrugCategoryItem,
   DrugListEntry,

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import InboxIcon from '@mui/icons-material/Inbox';
 import { AppText, TextViewType } from '../../app/controls/AppText';
-import { useRead } from '../../app/providers/ProviderContext';
-import { useHolderState } from '../../app/state/useHolder';
+import { useRead } from '../../core/providers/ProviderContext';
+import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HolderProvider } from '../../app/providers/ProviderContext';
+import { HolderProvider } from '../../core/providers/ProviderContext';
 import {
   Navigator,
   type NavigatorKey,

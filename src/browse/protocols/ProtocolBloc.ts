@@ -1,5 +1,5 @@
 import { ReplaySubject, combineLatest, type Observable, type Subscription } from 'rxjs';
-import { EventStateHolder } from '../../app/state/StateHolder';
+import { EventStateHolder } from '../../core/state/StateHolder';
 import { displayNameOf, emptyProtocolCategoryItem } from '../../data/models/protocolItems';
 import { Result, Status } from '../../data/models/result';
 import {

@@ -6,9 +6,9 @@ import { deferredComponent } from '../../app/shell/deferredComponent';
 import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { openDialog, showSnackBar } from '../../app/controls/dialogs';
 import { useRootNavigator } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/providers/ProviderContext';
+import { useLookup } from '../../core/providers/ProviderContext';
 import { ProtocolNotesHolder, ThemeHolder } from '../../app/settings/appHolders';
-import { useHolderListener, useHolderState } from '../../app/state/useHolder';
+import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import {
   bodyHeightFraction,

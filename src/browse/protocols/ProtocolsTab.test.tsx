@@ -5,8 +5,8 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
 import { loadProtocolDialogs } from './protocolDialogs';
 import { NavigatorKey } from '../../app/navigation/Navigator';
-import { ProviderScopeView } from '../../app/providers/ProviderContext';
-import { ProviderScope } from '../../app/providers/ProviderScope';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
+import { ProviderScope } from '../../core/providers/ProviderScope';
 import { SettingsStore } from '../../app/settings/SettingsStore';
 import {
   AnimalTypeHolder,

@@ -7,9 +7,9 @@ import {
 } from 'react';
 import { openDialog } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
-import { useLookup } from '../../app/providers/ProviderContext';
+import { useLookup } from '../../core/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder } from '../../app/settings/appHolders';
-import { useHolderState } from '../../app/state/useHolder';
+import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { fontFamily } from '../../app/theme/themes';
 import {

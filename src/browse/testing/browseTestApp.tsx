@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { ProviderScopeView } from '../../app/providers/ProviderContext';
-import { ProviderScope } from '../../app/providers/ProviderScope';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
+import { ProviderScope } from '../../core/providers/ProviderScope';
 import { Navigator, NavigatorKey } from '../../app/navigation/Navigator';
 import { DialogHost } from '../../app/controls/dialogs';
 import { SettingsStore } from '../../app/settings/SettingsStore';

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProviderScope } from '../../app/providers/ProviderScope';
-import { ProviderScopeView, useLookup } from '../../app/providers/ProviderContext';
-import { StateHolder } from '../../app/state/StateHolder';
+import { ProviderScope } from '../../core/providers/ProviderScope';
+import { ProviderScopeView, useLookup } from '../../core/providers/ProviderContext';
+import { StateHolder } from '../../core/state/StateHolder';
 import { CalculatorHubPage } from './CalculatorHubPage';
 import type { CalculatorModuleLookup } from './calculatorFactory';
 import { ConverterType } from './converterType';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { HolderProvider } from '../../app/providers/ProviderContext';
+import { HolderProvider } from '../../core/providers/ProviderContext';
 import { metabolicCalculators } from '../metabolic/metabolicCalculators';
 import {
   ConverterType,

@@ -1,4 +1,4 @@
-import { enumText } from '../../app/state/valueEquality';
+import { enumText } from '../../core/state/valueEquality';
 import { ConverterType, converterTypes } from './converterType';
 
 /** Icon variant of a tile. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ClassKey } from '../../app/providers/ProviderScope';
+import type { ClassKey } from '../../core/providers/ProviderScope';
 
 /** The twenty calculator kinds in tile order (tile number = index + 1). */
 export enum ConverterType {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StateHolder } from '../../app/state/StateHolder';
+import type { StateHolder } from '../../core/state/StateHolder';
 import { KgTextState, LbsTextState } from './calculatorStates';
 import { ChocolateHolder, ChocolateResultState, GramTextState } from './chocolate/ChocolateHolder';
 import { ChocolateToxicity } from './chocolate/chocolateToxicity';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it, beforeEach, vi } from 'vitest';
 import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
-import { ProviderScopeView } from '../../app/providers/ProviderContext';
-import { ProviderScope } from '../../app/providers/ProviderScope';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
+import { ProviderScope } from '../../core/providers/ProviderScope';
 import { ConverterType } from '../hub/converterType';
 import { createCalculatorProvider } from '../hub/calculatorFactory';
 import { BasicCalculatorPage } from './basic/BasicCalculatorPage';

@@ -1,6 +1,6 @@
 import { EMPTY, ReplaySubject, catchError, from, switchMap, type Subscription } from 'rxjs';
 import type { DrugCategoriesDao, DrugsDao, SubDrugCategoriesDao } from '../dao/drugDaos';
-import { namedLogger, type Logger } from '../logger';
+import { namedLogger, type Logger } from '../../core/logging/logger';
 import { animalTypeFromId } from '../models/codes';
 import {
   NO_SUB_CATEGORY_KEY,

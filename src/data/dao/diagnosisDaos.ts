@@ -3,7 +3,7 @@ import { map } from 'rxjs';
 import type { DiagnosisAnimalPair, DrugAnimalRow } from '../models/daoRows';
 import { dosageTypeToCode, drugKindToCode, routeFlagToCode } from '../models/codes';
 import { emptyUnitItem, type DrugDiagnosis, type TaperItem } from '../models/drugProfile';
-import { valueEquals } from '../../app/state/valueEquality';
+import { valueEquals } from '../../core/state/valueEquality';
 import { ColumnValue } from '../rows/columnValue';
 import {
   DrugAnimalJoinsCompanion,

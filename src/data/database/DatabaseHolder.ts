@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../../app/providers/ProviderScope';
+import type { ChangeNotifier } from '../../core/providers/ProviderScope';
 import type { AppDatabase } from './AppDatabase';
 import { checkCandidateDatabase, type CandidateCheck } from './candidateCheck';
 import { DATABASE_FILE_NAME, type DatabaseEnvironment } from './databaseEnvironment';

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { token } from '../../app/providers/ProviderScope';
+import { token } from '../../core/providers/ProviderScope';
 import type { AnimalType } from '../models/codes';
 import type { DrugDiagnosis, DrugProfile, TaperItem, UnitItem } from '../models/drugProfile';
 import type { Result } from '../models/result';

@@ -26,7 +26,7 @@ import {
 } from '../models/drugProfile';
 import type { ProtocolDrugEntry } from '../models/protocolItems';
 import { Result } from '../models/result';
-import { namedLogger, type Logger } from '../logger';
+import { namedLogger, type Logger } from '../../core/logging/logger';
 import type { DiagnosisRepository } from './DiagnosisRepository';
 
 export const DRUG_NOT_FOUND_WITH_ANIMAL = 'Drug not found with this Animal!';

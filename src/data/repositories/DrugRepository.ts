@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import { token } from '../../app/providers/ProviderScope';
+import { token } from '../../core/providers/ProviderScope';
 import type { Result } from '../models/result';
 
 export interface DrugRepository {

@@ -1,7 +1,7 @@
 import { firstValueFrom, filter } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../database/AppDatabase';
-import { loggedLines } from '../logger';
+import { loggedLines } from '../../core/logging/logger';
 import { AnimalType, DosageType } from '../models/codes';
 import { emptyDrugDiagnosis, type TaperItem } from '../models/drugProfile';
 import { Status } from '../models/result';

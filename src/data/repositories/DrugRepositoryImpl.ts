@@ -6,7 +6,7 @@ import type {
   UserDefinedDiagnosesDao,
 } from '../dao/diagnosisDaos';
 import type { DrugSubDrugCategoryJoinsDao, DrugsDao, FavouriteDrugsDao } from '../dao/drugDaos';
-import { namedLogger, type Logger } from '../logger';
+import { namedLogger, type Logger } from '../../core/logging/logger';
 import { Result } from '../models/result';
 import type { DrugRepository } from './DrugRepository';
 

@@ -4,7 +4,7 @@ import type {
   ProtocolCategoryJoinsDao,
   ProtocolsDao,
 } from '../dao/protocolDaos';
-import { namedLogger, type Logger } from '../logger';
+import { namedLogger, type Logger } from '../../core/logging/logger';
 import type { ProtocolCategoryItem } from '../models/protocolItems';
 import { Result } from '../models/result';
 import type {

@@ -13,7 +13,7 @@ import type {
   ProtocolCategoryJoinsDao,
   ProtocolsDao,
 } from '../dao/protocolDaos';
-import { namedLogger, type Logger } from '../logger';
+import { namedLogger, type Logger } from '../../core/logging/logger';
 import type { ProtocolChoice } from '../models/daoRows';
 import type { ProtocolListItem } from '../models/protocolItems';
 import { Result } from '../models/result';

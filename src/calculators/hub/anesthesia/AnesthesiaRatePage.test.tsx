@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
-import { ProviderScope } from '../../../app/providers/ProviderScope';
+import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
+import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { AnesthesiaRateHolder } from './AnesthesiaRateHolder';
 import { AnesthesiaRatePage } from './AnesthesiaRatePage';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { CalcInputField } from '../../../app/controls/CalcInputField';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { useBrightness, useColours } from '../../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';

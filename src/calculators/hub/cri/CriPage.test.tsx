@@ -3,8 +3,8 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { act } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { dispatchBack } from '../../../platform/backButton';
-import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
-import { ProviderScope } from '../../../app/providers/ProviderScope';
+import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
+import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { CriHolder } from './CriHolder';
 import { CriPage } from './CriPage';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { createPortal } from 'react-dom';
 import { AppButton } from '../../../app/controls/AppButton';
 import { useControllerText } from '../../../app/controls/TextController';
-import { useProviderScope } from '../../../app/providers/ProviderContext';
+import { useProviderScope } from '../../../core/providers/ProviderContext';
 import { fixedColours, useColours } from '../../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';

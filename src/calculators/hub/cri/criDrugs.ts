@@ -1,4 +1,4 @@
-import { enumText } from '../../../app/state/valueEquality';
+import { enumText } from '../../../core/state/valueEquality';
 
 /** The infusion drugs; a member's position is its drug code. NONE is never in a table. */
 export enum CRIDrug {

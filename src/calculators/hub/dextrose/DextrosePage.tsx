@@ -1,5 +1,5 @@
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderState } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderState } from '../../../core/state/useHolder';
 import { useColours } from '../../../app/theme/colors';
 import { scaledFontSize } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import { computeDripResult, type DripRateResult } from './dripRate';
 
 export class DripRateInitialState {

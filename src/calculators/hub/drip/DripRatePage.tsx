@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { useColours } from '../../../app/theme/colors';
 import {
   CalcHeading,

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { closeAllDialogs, DialogHost, loadDialogLayer } from '../../../app/controls/dialogs';
-import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
-import { ProviderScope } from '../../../app/providers/ProviderScope';
+import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
+import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { FluidHolder } from './FluidHolder';
 import { FluidTherapyPage } from './FluidTherapyPage';
 

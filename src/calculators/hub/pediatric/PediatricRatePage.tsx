@@ -1,6 +1,6 @@
 import type { TextController } from '../../../app/controls/TextController';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import {
   CalcHeading,
   CalcSectionHeader,

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import { computeShockTexts, type ShockRateTexts } from './shockRate';
 
 export class ShockRateInitialState {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../app/state/valueEquality';
+import { valueEquals } from '../../../core/state/valueEquality';
 import { DropPerSecState } from '../shared/dropWording';
 import {
   DonatablePercentTextState,

@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
 import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../../app/controls/dialogs';
-import { HolderProvider, ProviderScopeView } from '../../../app/providers/ProviderContext';
-import { ProviderScope } from '../../../app/providers/ProviderScope';
+import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
+import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { TransfusionHolder } from './TransfusionHolder';
 import { TransfusionPage } from './TransfusionPage';
 

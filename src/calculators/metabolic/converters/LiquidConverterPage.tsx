@@ -1,4 +1,4 @@
-import { useLookup } from '../../../app/providers/ProviderContext';
+import { useLookup } from '../../../core/providers/ProviderContext';
 import { ConverterType } from '../../hub/converterType';
 import { LiquidConverterHolder } from './UnitConverterHolder';
 import { UnitConverterPage } from './UnitConverterPage';

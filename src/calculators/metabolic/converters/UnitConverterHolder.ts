@@ -1,6 +1,6 @@
 import { ConverterType } from '../../hub/converterType';
 import { isNumberText, parseFieldNumber } from '../../hub/shared';
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import { DeliveredState } from '../calculatorStates';
 import { convertedUnitText } from './unitConversion';
 

@@ -1,4 +1,4 @@
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useHolderListener } from '../../../core/state/useHolder';
 import type { ConverterType } from '../../hub/converterType';
 import { useTextControllers } from '../../hub/shared';
 import { codedOption } from '../ui/OptionSelection';

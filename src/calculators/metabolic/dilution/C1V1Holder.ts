@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import { Dilution, solveDilution, type DilutionTexts } from './c1v1';
 
 export class C1V1StartState {}

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import {
   formatFixed0,
   formatTrimmed2,

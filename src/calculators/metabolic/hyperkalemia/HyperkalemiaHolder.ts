@@ -1,4 +1,4 @@
-import { StateHolder } from '../../../app/state/StateHolder';
+import { StateHolder } from '../../../core/state/StateHolder';
 import { mirrorKgToLbsText, mirrorLbsToKgText } from '../../hub/shared';
 import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
 import {

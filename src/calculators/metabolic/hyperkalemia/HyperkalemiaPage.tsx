@@ -1,8 +1,8 @@
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlineOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { useColours } from '../../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';

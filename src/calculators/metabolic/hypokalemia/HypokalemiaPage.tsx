@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { AppButton } from '../../../app/controls/AppButton';
 import { openDialog } from '../../../app/controls/dialogs';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { useBrightness, useColours } from '../../../app/theme/colors';
 import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';

@@ -1,8 +1,8 @@
 import UnfoldMoreIcon from '@mui/icons-material/UnfoldMore';
 import SwapVertIcon from '@mui/icons-material/SwapVert';
 import { useState } from 'react';
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { useColours } from '../../../app/theme/colors';
 import { fontFamily } from '../../../app/theme/themes';

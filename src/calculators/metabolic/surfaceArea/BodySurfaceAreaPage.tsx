@@ -1,5 +1,5 @@
-import { useLookup } from '../../../app/providers/ProviderContext';
-import { useHolderListener } from '../../../app/state/useHolder';
+import { useLookup } from '../../../core/providers/ProviderContext';
+import { useHolderListener } from '../../../core/state/useHolder';
 import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../hub/shared';
 import { CalculatorColumn, SheetPanel } from '../ui/layout';
 import { BodySurfaceAreaHolder, BsaFromKgState, BsaFromLbsState } from './BodySurfaceAreaHolder';
