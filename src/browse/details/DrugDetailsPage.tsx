@@ -5,7 +5,8 @@ import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import AssignmentIcon from '@mui/icons-material/AssignmentOutlined';
 import { AppText, TextViewType } from '../../app/controls/AppText';
-import { openDialog, showSnackBar } from '../../app/controls/dialogs';
+import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
+import { showSnackBar } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup, useRead } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../app/settings/appHolders';
@@ -74,36 +75,20 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     else if (result.status === Status.ERROR) showSnackBar(result.message ?? '', 4000);
   };
 
-  const confirmDeleteDrug = () => {
+  const confirmDeleteDrug = async () => {
     const { drugName, drugId } = headerRef.current;
-    void openDialog<void>((close) => (
-      <div style={{ padding: 16 }} data-testid="delete-dialog">
-        <AppText text="Delete" fontSize={scaledFontSize(16)} type={TextViewType.HEADER} />
-        <div style={{ height: 12 }} />
-        <AppText
-          text={`Are you sure you want to delete ${drugName} drug?`}
-          fontSize={scaledFontSize(14)}
-          type={TextViewType.NORMAL}
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 16 }}>
-          <ButtonBase onClick={() => close()} style={{ padding: 8 }}>
-            <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
-          <ButtonBase
-            onClick={() => {
-              close();
-              void drugRepository.deleteDrug(drugId).then(onDeleteDrugResult, (error: unknown) => {
-                console.error('ZQ: delete failed', error);
-                showSnackBar('Failed to delete the drug.', 4000);
-              });
-            }}
-            style={{ padding: 8 }}
-          >
-            <AppText text="CONFIRM" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
-        </div>
-      </div>
-    ));
+    const confirmed = await showConfirmDialog({
+      title: 'Delete',
+      message: `Are you sure you want to delete ${drugName} drug?`,
+      cancelText: 'CANCEL',
+      confirmText: 'CONFIRM',
+      testId: 'delete-dialog',
+    });
+    if (!confirmed) return;
+    void drugRepository.deleteDrug(drugId).then(onDeleteDrugResult, (error: unknown) => {
+      console.error('ZQ: delete failed', error);
+      showSnackBar('Failed to delete the drug.', 4000);
+    });
   };
 
   const openEditDrug = () => {
@@ -165,7 +150,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
       />
       <div style={{ height: screen.height * 0.015 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {action('Delete', DeleteIcon, confirmDeleteDrug)}
+        {action('Delete', DeleteIcon, () => void confirmDeleteDrug())}
         {action('Edit', EditIcon, openEditDrug)}
         {action('Assign', AssignmentIcon, () => void openAssignProtocolDialog())}
       </div>

@@ -4,7 +4,8 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircleOutlined';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import { AppText, TextViewType } from '../../app/controls/AppText';
-import { openBottomSheet, openDialog, showSnackBar } from '../../app/controls/dialogs';
+import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
+import { openBottomSheet, showSnackBar } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup, useProviderScope } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../app/settings/appHolders';
@@ -61,44 +62,24 @@ export function DrugDosageCard({
       .toggleProtocolDrugFavourite(row.drugId, protocolId, animalId);
   };
 
-  const confirmUnassignDrug = () => {
+  const confirmUnassignDrug = async () => {
     const holder = scope.get(ProtocolDrugsHolder);
-    return openDialog<void>((close) => (
-      <div
-        style={{ padding: 16, maxWidth: percentOfScreenWidth(80) }}
-        data-testid="unassign-dialog"
-      >
-        <AppText text="Unassign Drug" fontSize={scaledFontSize(16)} type={TextViewType.HEADER} />
-        <div style={{ height: 12 }} />
-        <AppText
-          text={`Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`}
-          fontSize={scaledFontSize(14)}
-          type={TextViewType.NORMAL}
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 16 }}>
-          <ButtonBase onClick={() => close()} style={{ padding: 8 }}>
-            <AppText text="CANCEL" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
-          <ButtonBase
-            onClick={() => {
-              close();
-              void holder.unassignProtocolDrug([row.drugId]).then((result) => {
-                // Told after the write, with the repository's word when it failed.
-                showSnackBar(
-                  result.status === Status.SUCCESS
-                    ? `${row.title} drug unassign from the ${protocolName}.`
-                    : (result.message ?? 'Failed to unassign the drug.'),
-                  4000,
-                );
-              });
-            }}
-            style={{ padding: 8 }}
-          >
-            <AppText text="CONFIRM" fontSize={scaledFontSize(12)} type={TextViewType.PRIMARY} />
-          </ButtonBase>
-        </div>
-      </div>
-    ));
+    const confirmed = await showConfirmDialog({
+      title: 'Unassign Drug',
+      message: `Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`,
+      cancelText: 'CANCEL',
+      confirmText: 'CONFIRM',
+      testId: 'unassign-dialog',
+    });
+    if (!confirmed) return;
+    const result = await holder.unassignProtocolDrug([row.drugId]);
+    // Told after the write, with the repository's word when it failed.
+    showSnackBar(
+      result.status === Status.SUCCESS
+        ? `${row.title} drug unassign from the ${protocolName}.`
+        : (result.message ?? 'Failed to unassign the drug.'),
+      4000,
+    );
   };
 
   const openCardMenu = () => {

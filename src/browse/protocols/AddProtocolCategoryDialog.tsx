@@ -4,7 +4,8 @@ import type { ProtocolBloc } from './ProtocolBloc';
 import { CreateCategoryEvent } from './protocolBlocTypes';
 import { duplicateCategoryMessage, nameError } from './protocolNameChecks';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import { DialogTextButton, ProtocolNameField } from './ProtocolNameField';
+import { DialogTextButton } from '../../app/controls/DialogTextButton';
+import { ProtocolNameField } from './ProtocolNameField';
 
 /** Asks for a new category name; the check runs only on SAVE. */
 export function AddProtocolCategoryDialog({

@@ -14,12 +14,8 @@ import {
 } from './protocolNameChecks';
 import { displayNameOf } from '../../data/models/protocolItems';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import {
-  DialogTextButton,
-  ProtocolNameField,
-  invalidColour,
-  validColour,
-} from './ProtocolNameField';
+import { DialogTextButton } from '../../app/controls/DialogTextButton';
+import { ProtocolNameField, invalidColour, validColour } from './ProtocolNameField';
 
 /** A new protocol in a chosen category. The choices are fixed when the dialog opens. */
 export function AddProtocolDialog({ bloc, close }: { bloc: ProtocolBloc; close: () => void }) {

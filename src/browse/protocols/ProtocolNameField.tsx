@@ -50,25 +50,3 @@ export function ProtocolNameField({
     </div>
   );
 }
-
-/** The dialogs' text buttons. */
-export function DialogTextButton({ label, onPressed }: { label: string; onPressed: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onPressed}
-      style={{
-        background: 'none',
-        border: 'none',
-        padding: '8px 12px',
-        color: validColour,
-        fontWeight: 400,
-        fontSize: scaledFontSize(12),
-        cursor: 'pointer',
-        fontFamily: 'inherit',
-      }}
-    >
-      {label}
-    </button>
-  );
-}

@@ -14,7 +14,8 @@ import {
 } from './protocolNameChecks';
 import type { ProtocolRow } from './protocolRows';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import { DialogTextButton, ProtocolNameField } from './ProtocolNameField';
+import { DialogTextButton } from '../../app/controls/DialogTextButton';
+import { ProtocolNameField } from './ProtocolNameField';
 
 export interface RenameProtocolDialogProps {
   row: ProtocolRow;

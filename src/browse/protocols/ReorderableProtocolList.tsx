@@ -5,6 +5,7 @@ import {
   useState,
   type PointerEvent as ReactPointerEvent,
 } from 'react';
+import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
 import { openDialog } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
@@ -21,14 +22,15 @@ import {
 import { FavouriteStar } from './FavouriteStar';
 import type { ProtocolBloc } from './ProtocolBloc';
 import {
+  DeleteRowEvent,
   MoveProtocolEvent,
   ReorderCategoriesEvent,
   RestoreSwipedRowEvent,
   ToggleProtocolFavouriteEvent,
 } from './protocolBlocTypes';
 import { protocolDrugListRoute, type ProtocolDrugListArgs } from './protocolRoutes';
-import { dropActionFor, type ProtocolRow } from './protocolRows';
-import { DeleteProtocolDialog, RenameProtocolDialog } from './protocolDialogs';
+import { deleteQuestion, dropActionFor, type ProtocolRow } from './protocolRows';
+import { RenameProtocolDialog } from './protocolDialogs';
 import { PlainIcon } from '../../app/controls/plainControls';
 import { dropIndex, shiftForRow, swipeOutcome } from './listGestures';
 
@@ -165,26 +167,34 @@ export function ReorderableProtocolList({
 
   const openSwipeDialog = (index: number, row: ProtocolRow, towardsEnd: boolean) => {
     const timestamp = Date.now();
+    if (!towardsEnd) {
+      // A tap outside or back counts as CANCEL: the row comes back.
+      void showConfirmDialog({
+        title: 'Delete',
+        message: deleteQuestion(row),
+        cancelText: 'CANCEL',
+        confirmText: 'CONFIRM',
+        testId: 'delete-dialog',
+      }).then((confirmed) => {
+        if (bloc.isClosed) return;
+        bloc.add(
+          confirmed
+            ? new DeleteRowEvent(index, row, timestamp)
+            : new RestoreSwipedRowEvent(index, row, timestamp),
+        );
+      });
+      return;
+    }
     // A tap outside or back closes without a button: the row must come back as on CANCEL.
-    void openDialog<'handled'>((close) =>
-      towardsEnd ? (
-        <RenameProtocolDialog
-          row={row}
-          bloc={bloc}
-          rowIndex={index}
-          timestamp={timestamp}
-          close={() => close('handled')}
-        />
-      ) : (
-        <DeleteProtocolDialog
-          bloc={bloc}
-          rowIndex={index}
-          row={row}
-          timestamp={timestamp}
-          close={() => close('handled')}
-        />
-      ),
-    ).then((result) => {
+    void openDialog<'handled'>((close) => (
+      <RenameProtocolDialog
+        row={row}
+        bloc={bloc}
+        rowIndex={index}
+        timestamp={timestamp}
+        close={() => close('handled')}
+      />
+    )).then((result) => {
       if (result !== 'handled' && !bloc.isClosed) {
         bloc.add(new RestoreSwipedRowEvent(index, row, timestamp));
       }

@@ -12,10 +12,7 @@ const addCategory = deferredComponent(
 const renameProtocol = deferredComponent(
   async () => (await import('./RenameProtocolDialog')).RenameProtocolDialog,
 );
-const deleteProtocol = deferredComponent(
-  async () => (await import('./DeleteProtocolDialog')).DeleteProtocolDialog,
-);
-const all = [addProtocol, addCategory, renameProtocol, deleteProtocol];
+const all = [addProtocol, addCategory, renameProtocol];
 
 /** Loads every protocol dialog's code now. */
 export function loadProtocolDialogs(): Promise<unknown> {
@@ -27,4 +24,3 @@ void whenFirstPageDrawn().then(loadProtocolDialogs);
 export const AddProtocolDialog = addProtocol.Component;
 export const AddProtocolCategoryDialog = addCategory.Component;
 export const RenameProtocolDialog = renameProtocol.Component;
-export const DeleteProtocolDialog = deleteProtocol.Component;

@@ -69,6 +69,13 @@ export function buildProtocolRows(
  * Only protocol names are searched (case-insensitive, the query as typed); a category shows
  * only above at least one hit, followed by its hits.
  */
+/** The question asked before a swiped row is deleted. */
+export function deleteQuestion(row: ProtocolRow): string {
+  return row.isCategory
+    ? `Are you sure you want to delete ${row.categoryName} protocol category? \n\nAll the protocols under ${row.categoryName} will be permanently deleted.`
+    : `Are you sure you want to delete ${row.protocolName} protocol?`;
+}
+
 export function filterProtocolRows(rows: readonly ProtocolRow[], query: string): ProtocolRow[] {
   if (query === '') return [...rows];
   const q = query.toLowerCase();

@@ -1,0 +1,24 @@
+import { fixedColours } from '../theme/colors';
+import { scaledFontSize } from '../theme/sizes';
+
+/** A dialog's text button (CANCEL, SAVE, CONFIRM). */
+export function DialogTextButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onPressed}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: '8px 12px',
+        color: fixedColours.brandGreen,
+        fontWeight: 400,
+        fontSize: scaledFontSize(12),
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
+    >
+      {label}
+    </button>
+  );
+}
