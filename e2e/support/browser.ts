@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -32,5 +32,18 @@ export function launchBrowser(): Promise<Browser> {
     executablePath: chromiumPath(),
     args: closedNetworkArgs,
     headless: true,
+  });
+}
+
+/** A browser on a profile folder that persists between launches (a returning user's start). */
+export function launchPersistentBrowser(
+  userDataDir: string,
+  options: { viewport: { width: number; height: number } },
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromiumPath(),
+    args: closedNetworkArgs,
+    headless: true,
+    viewport: options.viewport,
   });
 }

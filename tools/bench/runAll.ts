@@ -11,7 +11,8 @@ interface BenchStep {
 
 const steps: BenchStep[] = [
   { name: 'database', command: ['tsx', 'src/data/bench/databaseBench.ts'] },
-  { name: 'start-up and key presses', command: ['tsx', 'tools/bench/startupBench.ts'] },
+  { name: 'start-up', command: ['tsx', 'tools/bench/startupBench.ts'] },
+  { name: 'key presses', command: ['tsx', 'tools/bench/keyPressBench.ts'] },
   { name: 'in-process benches', command: ['vitest', 'bench', '--run'] },
 ];
 

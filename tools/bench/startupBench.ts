@@ -1,144 +1,170 @@
 /**
- * Start-up benchmark: time from navigation to the sign-in page (fresh profile) and to the main
- * page (signed-in user) for the built app, next to a bare Vite + React page that renders one text.
+ * Start-up benchmark on the built app, next to a bare Vite + React page that renders one text:
+ * - a newcomer: a fresh profile to the sign-in page;
+ * - a returning user: a new browser on a copy of a signed-in profile (no other tab holding the
+ *   database), to the first frame with the Home tab's protocol list drawn, and to the first
+ *   frame with the Drugs tab's list drawn when that tab is tapped as soon as the main page shows.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
-import { build, preview, type PreviewServer } from 'vite';
-import type { Page } from 'playwright-core';
+import { preview } from 'vite';
+import type { BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
-import { measureWeightKeyToResult } from '../../src/calculators/hub/bench/weightKeyBench';
+import { buildFloor, urlOf } from './benchPages';
+import { BenchProfile, firstFrameScript, median, phoneViewport } from './profiles';
 
-const runs = Number(process.env.BENCH_RUNS ?? 15);
+const runs = Math.max(Number(process.env.BENCH_RUNS ?? 11), 9);
 const root = resolve(import.meta.dirname, '../..');
-const floorRoot = resolve(import.meta.dirname, 'floor');
-const floorOut = resolve(root, 'dist-bench/floor');
+const email = 'bench.startup@dosebank.example';
+const homeListSelector = '[data-testid="protocol-list"] [data-testid="row-content"]';
+const drugListSelector = '[data-tab="DRUGS"] [data-testid="drug-category"]';
 
-function urlOf(server: PreviewServer): string {
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('server without a port');
-  return `http://127.0.0.1:${address.port}/`;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Milliseconds from navigation start to the frame in which the page first drew, as the page
- * marked it (`dosebank:<name>-shown`), once `ready` has seen it on screen.
- */
-async function timeTo(page: Page, url: string, ready: () => Promise<unknown>): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit' });
+/** The start time of the page's last `dosebank:*-shown` mark, once `ready` saw it on screen. */
+async function shownMark(page: Page, ready: () => Promise<unknown>): Promise<number> {
   await ready();
-  const name = await page.evaluate(() => {
+  return page.evaluate(() => {
     const marks = performance.getEntriesByType('mark').filter((m) => m.name.endsWith('-shown'));
     return marks.length > 0 ? marks[marks.length - 1].startTime : performance.now();
   });
-  return name;
+}
+
+async function firstFrameWith(page: Page): Promise<number> {
+  await page.waitForFunction(() => '__firstFrameWith' in window, undefined, { timeout: 30000 });
+  return page.evaluate(() => (window as unknown as { __firstFrameWith: number }).__firstFrameWith);
+}
+
+/** One start of a new browser on a copy of `profile`; the profile copy is removed after. */
+async function startFrom(
+  profile: BenchProfile,
+  run: (context: BrowserContext, page: Page) => Promise<number>,
+): Promise<number> {
+  const copy = profile.copy();
+  const context = await copy.open();
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    return await run(context, page);
+  } finally {
+    await context.close();
+    copy.remove();
+  }
 }
 
 async function main(): Promise<void> {
   if (!existsSync(resolve(root, 'dist/index.html'))) {
     throw new Error('No app build in dist/: run `npm run build:dev` first.');
   }
-  await build({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'warn',
-    base: './',
-    plugins: [react()],
-    build: { outDir: floorOut, emptyOutDir: true },
-  });
+  const floor = await buildFloor();
   const app = await preview({ root, mode: 'development', logLevel: 'warn', preview: { port: 0 } });
-  const floor = await preview({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: floorOut },
-    preview: { port: 0, host: '127.0.0.1' },
-  });
-  const browser = await launchBrowser();
-  const viewport = { width: 390, height: 844 };
-  const floorTimes: number[] = [];
-  const floorTabTimes: number[] = [];
-  const signInTimes: number[] = [];
-  const mainTimes: number[] = [];
-  let keyTimes: number[] = [];
+  const floorUrl = urlOf(floor);
+  const appUrl = urlOf(app);
+  const floorProfile = BenchProfile.create();
+  const appProfile = BenchProfile.create();
+  const times = {
+    floorFresh: [] as number[],
+    signIn: [] as number[],
+    floorReturning: [] as number[],
+    homeList: [] as number[],
+    drugList: [] as number[],
+  };
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport });
-      const page = await context.newPage();
-      floorTimes.push(
-        await timeTo(page, urlOf(floor), () => page.getByTestId('floor-text').waitFor()),
-      );
-      await context.close();
+    const browser = await launchBrowser();
+    try {
+      for (let i = 0; i < runs; i++) {
+        const context = await browser.newContext({ viewport: phoneViewport });
+        const page = await context.newPage();
+        await page.goto(floorUrl, { waitUntil: 'commit' });
+        times.floorFresh.push(
+          await shownMark(page, () => page.getByTestId('floor-text').waitFor()),
+        );
+        await context.close();
+      }
+      for (let i = 0; i < runs; i++) {
+        const context = await browser.newContext({ viewport: phoneViewport });
+        const page = await context.newPage();
+        await page.goto(appUrl, { waitUntil: 'commit' });
+        times.signIn.push(
+          await shownMark(page, () => page.getByTestId('login-page').waitFor({ timeout: 30000 })),
+        );
+        await context.close();
+      }
+    } finally {
+      await browser.close();
     }
-    // The floor again in new tabs of one profile, as the signed-in app is measured.
-    const floorContext = await browser.newContext({ viewport });
+
+    // The kept profiles: the floor visited once; the app signed in with its lists drawn once.
+    const floorFirst = await floorProfile.open();
+    const floorPage = floorFirst.pages()[0] ?? (await floorFirst.newPage());
+    await floorPage.goto(floorUrl);
+    await floorPage.getByTestId('floor-text').waitFor();
+    await floorFirst.close();
+    const appFirst = await appProfile.open();
+    const appPage = appFirst.pages()[0] ?? (await appFirst.newPage());
+    await appPage.goto(appUrl);
+    await signInThroughUi(appPage, email);
+    await appPage.locator(homeListSelector).first().waitFor({ timeout: 30000 });
+    await appPage.getByTestId('tab-DRUGS').click();
+    await appPage.locator(drugListSelector).first().waitFor({ timeout: 30000 });
+    await appPage.getByTestId('tab-HOME').click();
+    await appFirst.close();
+
     for (let i = 0; i < runs; i++) {
-      const tab = await floorContext.newPage();
-      floorTabTimes.push(
-        await timeTo(tab, urlOf(floor), () => tab.getByTestId('floor-text').waitFor()),
+      times.floorReturning.push(
+        await startFrom(floorProfile, async (_, page) => {
+          await page.goto(floorUrl, { waitUntil: 'commit' });
+          return shownMark(page, () => page.getByTestId('floor-text').waitFor());
+        }),
       );
-      await tab.close();
-    }
-    await floorContext.close();
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport });
-      const page = await context.newPage();
-      signInTimes.push(
-        await timeTo(page, urlOf(app), () =>
-          page.getByTestId('login-page').waitFor({ timeout: 30000 }),
-        ),
+      times.homeList.push(
+        await startFrom(appProfile, async (context, page) => {
+          await context.addInitScript(firstFrameScript(homeListSelector));
+          await page.goto(appUrl, { waitUntil: 'commit' });
+          return firstFrameWith(page);
+        }),
       );
-      await context.close();
-    }
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    await page.goto(urlOf(app));
-    await signInThroughUi(page);
-    for (let i = 0; i < runs; i++) {
-      // A new tab of the same profile: the signed-in user and the database are already there.
-      const tab = await context.newPage();
-      mainTimes.push(
-        await timeTo(tab, urlOf(app), () =>
-          tab.getByTestId('main-page').waitFor({ timeout: 30000 }),
-        ),
+      times.drugList.push(
+        await startFrom(appProfile, async (context, page) => {
+          await context.addInitScript(firstFrameScript(drugListSelector));
+          await page.goto(appUrl, { waitUntil: 'commit' });
+          await page.getByTestId('main-page').waitFor({ timeout: 30000 });
+          await page.getByTestId('tab-DRUGS').click();
+          return firstFrameWith(page);
+        }),
       );
-      await tab.close();
     }
-    await page.getByTestId('tab-CONVERTER').click();
-    keyTimes = await measureWeightKeyToResult(page, Math.max(runs * 3, 15));
-    await context.close();
   } finally {
-    await browser.close();
+    floorProfile.remove();
+    appProfile.remove();
     await app.close();
     await floor.close();
   }
-  const floorMs = median(floorTimes);
-  const floorTabMs = median(floorTabTimes);
-  const rows: [string, number, number][] = [
-    ['floor, fresh profile (bare Vite + React page)', floorMs, floorMs],
-    ['floor, new tab of a used profile', floorTabMs, floorTabMs],
-    ['app: navigation to sign-in page (fresh)', median(signInTimes), floorMs],
-    ['app: navigation to main page (signed in, new tab)', median(mainTimes), floorTabMs],
+
+  const floorFreshMs = median(times.floorFresh);
+  const floorReturningMs = median(times.floorReturning);
+  const rows: [string, number, number, number][] = [
+    ['floor, fresh profile (bare Vite + React page)', floorFreshMs, floorFreshMs, Infinity],
+    ['floor, returning (new browser, kept profile)', floorReturningMs, floorReturningMs, Infinity],
+    ['app: sign-in page, fresh profile', median(times.signIn), floorFreshMs, 2],
+    [
+      'app: returning user, Home protocol list drawn',
+      median(times.homeList),
+      floorReturningMs,
+      2.5,
+    ],
+    ['app: returning user, Drugs list drawn', median(times.drugList), floorReturningMs, 2.5],
   ];
-  console.log(`\nStart-up, median of ${runs} runs, Chromium 390x844`);
-  for (const [name, ms, floorOf] of rows) {
+  console.log(`\nStart-up, median of ${runs} starts, Chromium 390x844`);
+  let missed = false;
+  for (const [name, ms, floorMs, target] of rows) {
+    const ratio = ms / floorMs;
+    const verdict = target === Infinity ? '' : ratio < target ? '  ok' : `  over x${target}`;
+    if (ratio >= target) missed = true;
     console.log(
-      `${name.padEnd(52)} ${ms.toFixed(0).padStart(6)} ms   x${(ms / floorOf).toFixed(2)} of its floor`,
+      `${name.padEnd(50)} ${ms.toFixed(0).padStart(6)} ms   x${ratio.toFixed(2)} of its floor${verdict}`,
     );
   }
-  console.log('Target: each app figure below x2.00 of the floor.');
-  console.log(
-    `\nFluid Rate: key press in the kg field to the painted result, median of ${keyTimes.length}: ` +
-      `${median(keyTimes).toFixed(1)} ms (target below 50 ms)`,
-  );
+  if (missed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,146 @@
+/**
+ * Key press to painted result, in Chromium at 390x844, plain and at 4x CPU throttle (the usual
+ * stand-in for a mid-range phone): a bare React field that computes a dose (the floor), a kg key
+ * in Fluid Rate to its maintenance figure, and a kg key on Meloxicam's details page to its dose
+ * text. All three are measured the same way, in the page's own clock.
+ * Run with `npm run bench` (it builds the app and starts the auth emulator).
+ */
+import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { preview } from 'vite';
+import type { Locator, Page } from 'playwright-core';
+import { launchBrowser } from '../../e2e/support/browser';
+import { signInThroughUi } from '../../e2e/support/signIn';
+import { buildFloor, urlOf } from './benchPages';
+import { median, phoneViewport } from './profiles';
+
+const root = resolve(import.meta.dirname, '../..');
+const presses = Math.max(Number(process.env.BENCH_PRESSES ?? 31), 15);
+const throttleTarget = 2;
+
+/** Sent as text: transpilers add helpers to named functions that the page does not have. */
+function armWatch(readExpression: string): string {
+  return `void (window.__keyBench = new Promise((resolve) => {
+    const read = () => (${readExpression});
+    const before = read();
+    let pressedAt = 0;
+    window.addEventListener('keydown', (e) => { pressedAt = e.timeStamp; }, { once: true, capture: true });
+    // Inside a frame callback a changed value is painted in this frame; a task queued from here
+    // runs once that paint is done.
+    const poll = () => {
+      if (pressedAt > 0 && read() !== before) setTimeout(() => resolve(performance.now() - pressedAt), 0);
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+    setTimeout(() => resolve(NaN), 10000);
+  }))`;
+}
+
+/** Alternates a digit and Backspace so that the weight, and the result, change every time. */
+async function timePresses(page: Page, field: Locator, readExpression: string): Promise<number[]> {
+  await field.fill('');
+  await field.focus();
+  const times: number[] = [];
+  for (let i = 0; i < presses + 2; i++) {
+    await page.evaluate(armWatch(readExpression));
+    await page.keyboard.press(i % 2 === 0 ? String((i % 9) + 1) : 'Backspace');
+    const time = await page.evaluate<number>('window.__keyBench');
+    if (Number.isNaN(time)) throw new Error('the result did not change after a key press');
+    if (i >= 2) times.push(time); // the first two warm the page up
+  }
+  return times;
+}
+
+async function setThrottle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function openFluidRate(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-CONVERTER').click();
+  const card = page.locator('[data-testid="calculator-card"][data-kind="FLUID_RATE"]');
+  await card.waitFor();
+  // A formula makes the maintenance follow the weight.
+  await card.getByTestId('fluid-formula').click();
+  const formula = page.getByRole('radio', {
+    name: '[(30 x weight in kg) + 70 ] ml/day',
+    exact: true,
+  });
+  await formula.click();
+  await formula.waitFor({ state: 'detached' });
+  return card.getByLabel('Kg', { exact: true });
+}
+
+async function openMeloxicam(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-DRUGS').click();
+  const tab = page.locator('[data-tab="DRUGS"]');
+  await tab.getByRole('button', { name: 'Analgesia', exact: true }).click();
+  await tab.getByRole('button', { name: 'Meloxicam Dog', exact: true }).click();
+  await tab.getByTestId('dosage-card').first().waitFor();
+  return tab.getByLabel('Kg', { exact: true }).last();
+}
+
+const fluidResult = `document.querySelector('[data-testid="fluid-maintenance"]').value`;
+const detailsDose = `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] [data-testid="dose-line"]').getAttribute('aria-label')`;
+const floorDose = `document.querySelector('[data-testid="dose-line"]').getAttribute('aria-label')`;
+
+async function main(): Promise<void> {
+  if (!existsSync(resolve(root, 'dist/index.html'))) {
+    throw new Error('No app build in dist/: run `npm run build:dev` first.');
+  }
+  const floor = await buildFloor();
+  const app = await preview({ root, mode: 'development', logLevel: 'warn', preview: { port: 0 } });
+  const browser = await launchBrowser();
+  const results: { name: string; plain: number; throttled: number }[] = [];
+  try {
+    const floorPage = await (await browser.newContext({ viewport: phoneViewport })).newPage();
+    await floorPage.goto(`${urlOf(floor)}field.html`);
+    const floorField = floorPage.getByLabel('Kg');
+    const appPage = await (await browser.newContext({ viewport: phoneViewport })).newPage();
+    await appPage.goto(urlOf(app));
+    await signInThroughUi(appPage, 'bench.keys@dosebank.example');
+    const fluidField = await openFluidRate(appPage);
+    const cases: [string, Page, () => Promise<Locator>, string][] = [
+      ['bare React dose field (floor)', floorPage, async () => floorField, floorDose],
+      ['Fluid Rate: kg key to maintenance', appPage, async () => fluidField, fluidResult],
+      ['Meloxicam details: kg key to dose', appPage, () => openMeloxicam(appPage), detailsDose],
+    ];
+    for (const [name, page, field, read] of cases) {
+      const locator = await field();
+      await setThrottle(page, 1);
+      const plain = median(await timePresses(page, locator, read));
+      await setThrottle(page, 4);
+      const throttled = median(await timePresses(page, locator, read));
+      await setThrottle(page, 1);
+      results.push({ name, plain, throttled });
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await floor.close();
+  }
+  const floorThrottled = results[0].throttled;
+  console.log(`\nKey press to painted result, median of ${presses}, Chromium 390x844`);
+  console.log(`${''.padEnd(36)} ${'plain'.padStart(9)} ${'4x CPU'.padStart(9)}  ratio at 4x`);
+  let missed = false;
+  for (const [index, { name, plain, throttled }] of results.entries()) {
+    const ratio = throttled / floorThrottled;
+    const judged = index > 0;
+    if (judged && ratio >= throttleTarget) missed = true;
+    const verdict = !judged ? '' : ratio < throttleTarget ? '  ok' : `  over x${throttleTarget}`;
+    console.log(
+      `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${ratio.toFixed(2)}${verdict}`,
+    );
+  }
+  const fluidPlain = results[1].plain;
+  if (fluidPlain >= 50) missed = true;
+  console.log(
+    `Targets: at 4x within x${throttleTarget} of the floor; Fluid Rate plain below 50 ms.`,
+  );
+  if (missed) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
