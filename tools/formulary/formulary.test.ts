@@ -14,6 +14,11 @@ import { protocolCategories } from './protocols';
 import { references } from './references';
 import { buildReviewTable } from './reviewTable';
 import { isDosage } from './source';
+import { DrugValueType, valueLinePieces } from '../../src/browse/dosage/DosageValueLine';
+import { buildDosageRows } from '../../src/browse/dosage/dosageRows';
+import { diagnosis, profile, taper } from '../../src/browse/dosage/testProfiles';
+import { DosageType, dosageTypeFromCode } from '../../src/data/models/codes';
+import { cardScreenWidthPx, durationOverflowPx } from './cardLineFit';
 
 const columns: Record<string, string[]> = {
   protocol_categories: [
@@ -367,6 +372,65 @@ describe('dosage sets', () => {
       );
     }
     for (const count of perJoin.values()) expect(count).toBeLessThanOrEqual(5);
+  });
+});
+
+describe('dosage cards', () => {
+  // Every card of every dose row, built as the details page builds them.
+  const cards = rows.default_diagnoses
+    .filter((row) => row.drug_type_id === 1)
+    .flatMap((row) => {
+      const joinId = row.drug_animal_join_id as number;
+      const unit = unitsById.get(row.default_dosage_unit_id as number)!;
+      const drugProfile = profile({
+        drugId: joinId,
+        name: drugNameOfJoin(joinId),
+        subName: drugNameOfJoin(joinId),
+        diagnosis: diagnosis({
+          dosageType: dosageTypeFromCode(row.default_dosage_type as number),
+          minDosage: row.default_min_dosage as number,
+          maxDosage: row.default_max_dosage as number,
+          fixDosage: row.default_fix_dosage as number,
+          concentration: row.default_concentration_dosage as number,
+          duration: row.default_duration as string,
+          unit: {
+            unitId: unit.unit_id as number,
+            doseUnit: unit.dose_unit as string,
+            concentrationUnit: unit.concentration_unit as string,
+            isUserCreated: false,
+            isDeleted: false,
+          },
+        }),
+        tapers: rows.tapers
+          .filter((t) => t.drug_animal_join_id === joinId)
+          .map((t) =>
+            taper({
+              minDosage: t.default_min_dosage as number,
+              maxDosage: t.default_max_dosage as number,
+              fixDosage: t.default_fix_dosage as number,
+              concentration: t.default_concentration as number,
+              duration: t.default_duration as string,
+              routeName: t.defaul_route_name as string,
+              dosageType: dosageTypeFromCode(t.defaul_dosage_type as number),
+            }),
+          ),
+      });
+      return buildDosageRows([drugProfile], '10', 2)
+        .get(joinId)!
+        .filter((card) => !card.isNotes);
+    });
+
+  it(`keeps every duration whole on its card at ${cardScreenWidthPx} px`, () => {
+    const tooLong = cards
+      .map((card) => {
+        const kind =
+          card.dosageType === DosageType.Range ? DrugValueType.RANGE : DrugValueType.FIXED;
+        const overflow = durationOverflowPx(card.duration, valueLinePieces(kind, card));
+        return { where: `${card.subtitle} / ${card.title}: "${card.duration}"`, overflow };
+      })
+      .filter(({ overflow }) => overflow > 0)
+      .map(({ where, overflow }) => `${where} is ${Math.ceil(overflow)} px too long`);
+    expect(tooLong).toEqual([]);
   });
 });
 

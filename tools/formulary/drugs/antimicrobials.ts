@@ -86,8 +86,8 @@ export const antimicrobials: CategorySource = {
         dose: [20, 22],
         unit: 'mg/kg',
         routes: ['IV'],
-        duration:
-          'Prophylaxis: 30-60 min before incision, repeat every 90-120 min during surgery; treatment q8h',
+        duration: 'q8h',
+        note: 'Surgical prophylaxis: 30-60 min before incision, repeat every 90-120 min during surgery. Treatment: q8h.',
       },
     },
     {
@@ -103,7 +103,8 @@ export const antimicrobials: CategorySource = {
         unit: 'mg/kg',
         concentration: 80,
         routes: ['SC'],
-        duration: 'Single injection (lasts 14 days); may repeat once after 14 days',
+        duration: 'Once (14 days)',
+        note: 'A single injection lasts 14 days; may repeat once after 14 days.',
       },
     },
     {
@@ -137,8 +138,8 @@ export const antimicrobials: CategorySource = {
         unit: 'mg/kg',
         concentration: 25,
         routes: ['PO', 'SC'],
-        duration: 'q24h; never exceed 5 mg/kg/day',
-        note: 'Higher doses cause irreversible retinal degeneration and blindness in cats. Prefer marbofloxacin or pradofloxacin.',
+        duration: 'q24h',
+        note: 'Higher doses cause irreversible retinal degeneration and blindness in cats. Prefer marbofloxacin or pradofloxacin. Never exceed 5 mg/kg/day.',
       },
     },
     {
@@ -189,7 +190,8 @@ export const antimicrobials: CategorySource = {
         dose: 10,
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: 'q24h (or 5 mg/kg q12h)',
+        duration: 'q24h',
+        note: 'Or 5 mg/kg q12h.',
       },
     },
     // Lincosamides and macrolides
@@ -214,7 +216,7 @@ export const antimicrobials: CategorySource = {
         dose: [5, 10],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: 'q24h for 3-7 days',
+        duration: 'q24h, 3-7 days',
       },
     },
     // Nitroimidazoles
@@ -231,8 +233,8 @@ export const antimicrobials: CategorySource = {
         unit: 'mg/kg',
         concentration: 5,
         routes: ['PO', 'IV'],
-        duration: 'q12h (IV over 20-30 min)',
-        note: 'Volume uses the 5 mg/mL IV infusion.',
+        duration: 'q12h',
+        note: 'Volume uses the 5 mg/mL IV infusion. Give IV over 20-30 min.',
       },
     },
     // Potentiated sulfonamides
@@ -310,14 +312,20 @@ export const antimicrobials: CategorySource = {
       cautions:
         'Hepatotoxicity: monitor liver enzymes on long courses; stop if anorexia develops. Many drug interactions (CYP3A4 inhibitor).',
       refs: ['bsava', 'plumb'],
-      dog: { dose: 5, unit: 'mg/kg', routes: ['PO'], duration: 'q24h (q12h for systemic mycoses)' },
+      dog: {
+        dose: 5,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h',
+        note: 'q12h for systemic mycoses.',
+      },
       cat: {
         dose: 5,
         unit: 'mg/kg',
         concentration: 10,
         routes: ['PO'],
-        duration: 'Dermatophytosis: q24h on alternate weeks (1 week on, 1 week off) for 3 cycles',
-        note: 'Volume uses the 10 mg/mL oral solution.',
+        duration: 'Alternate weeks',
+        note: 'Volume uses the 10 mg/mL oral solution. Dermatophytosis: q24h on alternate weeks (1 week on, 1 week off) for 3 cycles.',
       },
     },
     {
@@ -355,8 +363,8 @@ export const antimicrobials: CategorySource = {
         dose: [40, 90],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: 'q8-12h for 1-3 weeks',
-        note: 'Higher doses (90 mg/kg q12h) are more effective for ocular disease.',
+        duration: 'q8-12h',
+        note: 'Give for 1-3 weeks. Higher doses (90 mg/kg q12h) are more effective for ocular disease.',
       },
     },
     // Miscellaneous

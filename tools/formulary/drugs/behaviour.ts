@@ -41,7 +41,8 @@ export const behaviour: CategorySource = {
         dose: [2, 5],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: '60-90 min before the event; up to q8h',
+        duration: '1-1.5 h before',
+        note: 'Give 60-90 min before the event; up to q8h.',
       },
       cat: { notesOnly: '50-100 mg per cat PO 60-90 min before a visit or transport.' },
     },
@@ -58,8 +59,8 @@ export const behaviour: CategorySource = {
         unit: 'mcg/m²',
         concentration: 0.1,
         routes: ['Oromucosal'],
-        duration: '30-60 min before the noise; may repeat every 2 h, up to 5 doses per event',
-        note: 'The syringe is graduated in dots by weight band; the volume shown is in mL.',
+        duration: '30-60 min before',
+        note: 'The syringe is graduated in dots by weight band; the volume shown is in mL. Give 30-60 min before the noise; may repeat every 2 h, up to 5 doses per event.',
       },
     },
     {
@@ -70,7 +71,13 @@ export const behaviour: CategorySource = {
       cautions:
         'Do not combine with opioids such as pethidine or tramadol, SSRIs, tricyclics or amitraz (serotonin syndrome); allow 2 weeks washout. Give in the morning.',
       refs: ['bsava', 'plumb'],
-      dog: { dose: [0.5, 1], unit: 'mg/kg', routes: ['PO'], duration: 'q24h in the morning' },
+      dog: {
+        dose: [0.5, 1],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h',
+        note: 'Give in the morning.',
+      },
     },
   ],
 };

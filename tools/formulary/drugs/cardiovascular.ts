@@ -25,27 +25,26 @@ export const cardiovascular: CategorySource = {
         unit: 'mg/kg',
         concentration: 50,
         routes: ['IV', 'IM'],
-        duration: 'Acute CHF: repeat hourly until breathing improves',
+        duration: 'q1h to effect',
         steps: [
           {
             dose: [0.66, 1],
             concentration: 50,
             route: 'IV CRI',
-            duration: 'Per hour (CRI), when boluses fail',
+            duration: 'CRI, per hour',
           },
-          { dose: [1, 2], route: 'PO', duration: 'Maintenance: q8-12h, lowest effective dose' },
+          { dose: [1, 2], route: 'PO', duration: 'q8-12h' },
         ],
+        note: 'Acute CHF: repeat hourly until breathing improves. Taper #1: CRI dose per hour, when boluses fail. Taper #2: oral maintenance at the lowest effective dose.',
       },
       cat: {
         dose: [1, 2],
         unit: 'mg/kg',
         concentration: 50,
         routes: ['IV', 'IM'],
-        duration: 'Acute CHF: repeat every 1-2 h until breathing improves',
-        steps: [
-          { dose: [0.5, 2], route: 'PO', duration: 'Maintenance: q12-24h, lowest effective dose' },
-        ],
-        note: 'Cats become dehydrated and hypokalaemic quickly: use the lowest effective dose.',
+        duration: 'q1-2h to effect',
+        steps: [{ dose: [0.5, 2], route: 'PO', duration: 'q12-24h' }],
+        note: 'Cats become dehydrated and hypokalaemic quickly: use the lowest effective dose. Acute CHF: repeat every 1-2 h until breathing improves. Taper #1: oral maintenance at the lowest effective dose.',
       },
     },
     {
@@ -66,7 +65,7 @@ export const cardiovascular: CategorySource = {
       cautions:
         'Hyperkalaemia, especially with ACE inhibitors and renal impairment. Facial dermatitis reported in cats (Maine Coons).',
       refs: ['bsava', 'plumb'],
-      dog: { dose: 2, unit: 'mg/kg', routes: ['PO'], duration: 'q24h with food' },
+      dog: { dose: 2, unit: 'mg/kg', routes: ['PO'], duration: 'q24h', note: 'Give with food.' },
     },
     // ACE inhibitors and ARBs
     {
@@ -135,8 +134,8 @@ export const cardiovascular: CategorySource = {
         dose: [0.5, 2],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: 'q8h (standard tablets)',
-        note: 'Acute supraventricular tachycardia: 0.1-0.25 mg/kg slowly IV over 2-3 min.',
+        duration: 'q8h',
+        note: 'Acute supraventricular tachycardia: 0.1-0.25 mg/kg slowly IV over 2-3 min. q8h with standard tablets.',
       },
     },
     {
@@ -147,7 +146,13 @@ export const cardiovascular: CategorySource = {
       cautions:
         'Do not start in decompensated heart failure. Bradycardia, hypotension. Withdraw gradually. Reduce in renal impairment.',
       refs: ['plumb', 'bsava'],
-      dog: { dose: [0.2, 1], unit: 'mg/kg', routes: ['PO'], duration: 'q12-24h; start low' },
+      dog: {
+        dose: [0.2, 1],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12-24h',
+        note: 'Start at the low end.',
+      },
       cat: {
         notesOnly: '6.25-12.5 mg per cat PO q12-24h, starting at the low end.',
       },
@@ -174,7 +179,8 @@ export const cardiovascular: CategorySource = {
         dose: [2.5, 5],
         unit: 'mcg/kg',
         routes: ['PO'],
-        duration: 'q12h, on lean body weight',
+        duration: 'q12h',
+        note: 'Dose on lean body weight.',
       },
     },
     // Vasodilators and antihypertensives

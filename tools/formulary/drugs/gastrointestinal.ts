@@ -29,8 +29,8 @@ export const gastrointestinal: CategorySource = {
         concentration: 10,
         routes: ['SC', 'IV'],
         duration: 'q24h for up to 5 days',
-        steps: [{ dose: 2, route: 'PO', duration: 'Oral tablets: q24h for up to 5 days' }],
-        note: 'Motion sickness: 8 mg/kg PO once daily for up to 2 days, 1 h before travel.',
+        steps: [{ dose: 2, route: 'PO', duration: 'q24h, max 5 days' }],
+        note: 'Motion sickness: 8 mg/kg PO once daily for up to 2 days, 1 h before travel. Taper #1: oral tablets, q24h for up to 5 days.',
       },
       cat: {
         dose: 1,
@@ -69,8 +69,8 @@ export const gastrointestinal: CategorySource = {
         unit: 'mg/kg',
         concentration: 2,
         routes: ['IV', 'PO'],
-        duration: 'q8-12h (IV slowly)',
-        note: 'Published doses range up to 1 mg/kg; the conservative common range is given.',
+        duration: 'q8-12h',
+        note: 'Published doses range up to 1 mg/kg; the conservative common range is given. Give IV slowly.',
       },
     },
     // Gastroprotectants
@@ -95,8 +95,8 @@ export const gastrointestinal: CategorySource = {
         unit: 'mg/kg',
         concentration: 4,
         routes: ['IV'],
-        duration: 'q12-24h over 15 min',
-        note: 'Volume uses a 40 mg vial reconstituted with 10 mL of saline (4 mg/mL).',
+        duration: 'q12-24h',
+        note: 'Volume uses a 40 mg vial reconstituted with 10 mL of saline (4 mg/mL). Give IV over 15 min.',
       },
     },
     {
@@ -199,7 +199,8 @@ export const gastrointestinal: CategorySource = {
         dose: [10, 15],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration: 'q24h (or divided q12h) with food',
+        duration: 'q24h',
+        note: 'Give with food; the daily dose may be divided q12h.',
       },
     },
     {
@@ -209,7 +210,13 @@ export const gastrointestinal: CategorySource = {
       use: 'Antioxidant support in liver disease and hepatotoxin exposure (e.g. paracetamol).',
       cautions: 'Give on an empty stomach; do not split enteric-coated tablets.',
       refs: ['plumb'],
-      both: { dose: 20, unit: 'mg/kg', routes: ['PO'], duration: 'q24h on an empty stomach' },
+      both: {
+        dose: 20,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h, fasted',
+        note: 'Give on an empty stomach.',
+      },
     },
     // Miscellaneous
     {

@@ -16,7 +16,8 @@ export const respiratory: CategorySource = {
         dose: 0.01,
         unit: 'mg/kg',
         routes: ['SC', 'IM', 'IV'],
-        duration: 'Repeat once after 5-10 min if needed; then q4h',
+        duration: 'q4h',
+        note: 'Repeat once after 5-10 min if needed, then q4h.',
       },
     },
     {

@@ -18,8 +18,9 @@ export const toxicology: CategorySource = {
         unit: 'mg/kg',
         concentration: 10,
         routes: ['SC'],
-        duration: 'Once; do not repeat if there is no emesis',
+        duration: 'Once',
         steps: [{ dose: 0.03, concentration: 10, route: 'IV', duration: 'IV alternative: once' }],
+        note: 'Do not repeat if there is no emesis.',
       },
       cat: {
         avoid:
@@ -55,9 +56,8 @@ export const toxicology: CategorySource = {
         dose: [1000, 4000],
         unit: 'mg/kg',
         routes: ['PO'],
-        duration:
-          'Once; for toxins with enterohepatic recirculation, repeat at half the initial dose (without sorbitol) q4-8h',
-        note: 'Dose is 1-4 g/kg.',
+        duration: 'Once',
+        note: 'Dose is 1-4 g/kg. For toxins with enterohepatic recirculation, repeat at half the initial dose (without sorbitol) q4-8h.',
       },
     },
     // Antidotes
@@ -92,9 +92,8 @@ export const toxicology: CategorySource = {
         unit: 'mg/kg',
         concentration: 10,
         routes: ['PO', 'SC'],
-        duration:
-          'Per day (once or divided q12h) for 3-4 weeks; 6 weeks for second-generation rodenticides',
-        note: 'SC injections use a small needle at several sites.',
+        duration: 'Daily, 3-4 weeks',
+        note: 'SC injections use a small needle at several sites. The daily dose, once or divided q12h, for 3-4 weeks; 6 weeks for second-generation rodenticides.',
       },
     },
     {
@@ -109,23 +108,24 @@ export const toxicology: CategorySource = {
         dose: 20,
         unit: 'mg/kg',
         routes: ['IV'],
-        duration: 'Loading dose over 15-30 min',
+        duration: 'Loading dose',
         steps: [
           { dose: 15, route: 'IV', duration: 'At 12 h and at 24 h' },
           {
             dose: 5,
             route: 'IV',
-            duration: 'At 36 h; continue q12h until ethylene glycol is undetectable',
+            duration: '36 h, then q12h',
           },
         ],
+        note: 'Give the loading dose over 15-30 min. Taper #2: at 36 h, then q12h until ethylene glycol is undetectable.',
       },
       cat: {
         dose: 125,
         unit: 'mg/kg',
         routes: ['IV'],
-        duration: 'Loading dose over 15-30 min',
-        steps: [{ dose: 31.25, route: 'IV', duration: 'At 12 h, 24 h and 36 h' }],
-        note: 'Cats need a much higher dose than dogs.',
+        duration: 'Loading dose',
+        steps: [{ dose: 31.25, route: 'IV', duration: 'At 12, 24, 36 h' }],
+        note: 'Cats need a much higher dose than dogs. Give the loading dose over 15-30 min.',
       },
     },
     {
@@ -147,10 +147,10 @@ export const toxicology: CategorySource = {
             dose: 50,
             concentration: 200,
             route: 'IV CRI',
-            duration: 'Per minute (CRI) for 30-60 min',
+            duration: 'CRI, 30-60 min',
           },
         ],
-        note: 'The bolus is 1.5 mL/kg and the infusion 0.25 mL/kg/min of the 20% emulsion.',
+        note: 'The bolus is 1.5 mL/kg and the infusion 0.25 mL/kg/min of the 20% emulsion. Taper #1: CRI dose per minute, for 30-60 min.',
       },
     },
     {
@@ -166,7 +166,8 @@ export const toxicology: CategorySource = {
         unit: 'mg/kg',
         concentration: 100,
         routes: ['IV'],
-        duration: 'Slowly to effect; do not exceed 330 mg/kg/day',
+        duration: 'To effect',
+        note: 'Give slowly, to effect; do not exceed 330 mg/kg/day.',
       },
     },
     {
@@ -181,7 +182,8 @@ export const toxicology: CategorySource = {
         dose: [10, 20],
         unit: 'mg/kg',
         routes: ['IM', 'SC', 'IV'],
-        duration: 'q8-12h (IV slowly over 30 min)',
+        duration: 'q8-12h',
+        note: 'Give IV slowly over 30 min.',
       },
     },
     {
@@ -208,7 +210,8 @@ export const toxicology: CategorySource = {
         dose: [1.3, 2],
         unit: 'mg/kg',
         routes: ['IV'],
-        duration: 'Infusion over 2 h; may repeat after 5-7 days',
+        duration: 'Over 2 h',
+        note: 'IV infusion over 2 h; may repeat after 5-7 days.',
       },
     },
   ],

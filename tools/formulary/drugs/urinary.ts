@@ -12,7 +12,13 @@ export const urinary: CategorySource = {
       cautions:
         'Hypertension, restlessness, anorexia. Care in cardiac disease, hypertension, glaucoma and renal impairment.',
       refs: ['bsava', 'plumb'],
-      dog: { dose: [1, 2], unit: 'mg/kg', routes: ['PO'], duration: 'q8-12h with food' },
+      dog: {
+        dose: [1, 2],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h',
+        note: 'Give with food.',
+      },
     },
     {
       name: 'Estriol',
