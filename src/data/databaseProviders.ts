@@ -22,7 +22,7 @@ import { DrugCategoryCacheImpl } from './cache/DrugCategoryCacheImpl';
 import type { AppDatabase } from './database/AppDatabase';
 import { DatabaseHolder } from './database/DatabaseHolder';
 import { DiagnosisRepository } from './repositories/DiagnosisRepository';
-import { DiagnosisRepositoryImpl } from './repositories/DiagnosisRepositoryImpl';
+import { diagnosisRepositoryOf } from './repositories/DiagnosisRepositoryImpl';
 import { DrugRepository } from './repositories/DrugRepository';
 import { DrugRepositoryImpl } from './repositories/DrugRepositoryImpl';
 import { ProtocolCategoriesRepository } from './repositories/ProtocolCategoriesRepository';
@@ -161,21 +161,7 @@ export function addDatabaseRepositoryProviders(scope: ProviderScope): void {
     .derived(
       DiagnosisRepository,
       deps,
-      fromDatabase<DiagnosisRepository>(
-        (db) =>
-          new DiagnosisRepositoryImpl(
-            db.drugAnimalJoinsDao,
-            db.protocolDrugJoinsDao,
-            db.favouriteDrugsDao,
-            db.defaultDiagnosesDao,
-            db.userDefinedDiagnosesDao,
-            db.unitsDao,
-            db.drugTypesDao,
-            db.tapersDao,
-            db.drugSubDrugCategoryJoinsDao,
-            db.drugsDao,
-          ),
-      ),
+      fromDatabase<DiagnosisRepository>((db) => diagnosisRepositoryOf(db)),
       (repository) => repository.dispose(),
     )
     .derived(

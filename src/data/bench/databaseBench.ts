@@ -10,7 +10,7 @@ import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
 import { AppDatabase } from '../database/AppDatabase';
 import { writePrefilledDatabase, type PrefilledRows } from '../database/prefilledDatabase';
 import { DatabaseConnection } from '../query/sqlExecutor';
-import { DiagnosisRepositoryImpl } from '../repositories/DiagnosisRepositoryImpl';
+import { diagnosisRepositoryOf } from '../repositories/DiagnosisRepositoryImpl';
 import { migrate } from '../schema/migrations/migrate';
 import { temporaryDirectory } from '../testing/testDatabase';
 import { generatedFormulary } from './generatedFormulary';
@@ -61,18 +61,7 @@ async function measure(engine: SqliteEngine, name: string, key: string | null): 
       await db.drugsDao.selectDrugsOfSubCategory(Number(row.sub_drug_category_id));
     await db.drugsDao.selectDrugsWithoutSubCategory();
   });
-  const repository = new DiagnosisRepositoryImpl(
-    db.drugAnimalJoinsDao,
-    db.protocolDrugJoinsDao,
-    db.favouriteDrugsDao,
-    db.defaultDiagnosesDao,
-    db.userDefinedDiagnosesDao,
-    db.unitsDao,
-    db.drugTypesDao,
-    db.tapersDao,
-    db.drugSubDrugCategoryJoinsDao,
-    db.drugsDao,
-  );
+  const repository = diagnosisRepositoryOf(db);
   const joins = (
     await db.connection.select('SELECT drug_animal_join_id FROM drug_animal_joins', [], [])
   ).map((r) => Number(r.drug_animal_join_id));

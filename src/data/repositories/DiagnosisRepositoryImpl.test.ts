@@ -11,25 +11,14 @@ import {
 } from '../models/drugProfile';
 import { Status } from '../models/result';
 import { count, failNext, fixtureTestDatabase, settle } from '../testing/testDatabase';
-import { DiagnosisRepositoryImpl } from './DiagnosisRepositoryImpl';
+import { diagnosisRepositoryOf, type DiagnosisRepositoryImpl } from './DiagnosisRepositoryImpl';
 
 let db: AppDatabase;
 let repository: DiagnosisRepositoryImpl;
 
 beforeEach(async () => {
   db = (await fixtureTestDatabase()).db;
-  repository = new DiagnosisRepositoryImpl(
-    db.drugAnimalJoinsDao,
-    db.protocolDrugJoinsDao,
-    db.favouriteDrugsDao,
-    db.defaultDiagnosesDao,
-    db.userDefinedDiagnosesDao,
-    db.unitsDao,
-    db.drugTypesDao,
-    db.tapersDao,
-    db.drugSubDrugCategoryJoinsDao,
-    db.drugsDao,
-  );
+  repository = diagnosisRepositoryOf(db);
 });
 
 const newTaper: TaperItem = {
@@ -64,19 +53,19 @@ async function save(
   }>,
 ) {
   const profile = await details(joinId);
-  return repository.updateDrug(
-    joinId,
-    changes.name ?? profile.name,
-    changes.info ?? profile.subName,
-    profile.subCategoryId,
-    [],
-    [],
-    changes.animalId ?? profile.animalId,
-    changes.diagnosis ?? profile.diagnosis,
-    changes.newTapers ?? [],
-    changes.editedTapers ?? [],
-    changes.deletedTaperIds ?? [],
-  );
+  return repository.updateDrug({
+    drugAnimalJoinId: joinId,
+    name: changes.name ?? profile.name,
+    info: changes.info ?? profile.subName,
+    subCategoryId: profile.subCategoryId,
+    addedProtocolIds: [],
+    removedProtocolIds: [],
+    animalId: changes.animalId ?? profile.animalId,
+    diagnosis: changes.diagnosis ?? profile.diagnosis,
+    newTapers: changes.newTapers ?? [],
+    editedTapers: changes.editedTapers ?? [],
+    deletedTaperIds: changes.deletedTaperIds ?? [],
+  });
 }
 
 describe('getDrugDetails', () => {
@@ -172,15 +161,15 @@ describe('getDrugsOfProtocol', () => {
 describe('createDrug', () => {
   it('writes the drug, its joins and its one dosage set; the data is the dosage set key', async () => {
     const diagnosis = copyDrugDiagnosis((await details(2)).diagnosis, {});
-    const result = await repository.createDrug(
-      'Newdrug',
-      'info',
-      -1,
-      [1, 2],
-      AnimalType.CatDog,
+    const result = await repository.createDrug({
+      name: 'Newdrug',
+      info: 'info',
+      subCategoryId: -1,
+      protocolIds: [1, 2],
+      animalType: AnimalType.CatDog,
       diagnosis,
-      [],
-    );
+      tapers: [],
+    });
     expect(result.status).toBe(Status.SUCCESS);
     const [user] = await db.connection.select('SELECT * FROM user_defined_diagnoses', [], []);
     expect(result.data).toBe(user.user_defined_diagnosis_id);
@@ -200,7 +189,15 @@ describe('createDrug', () => {
     await failNext(db, 'INSERT', 'user_defined_diagnoses');
     const diagnosis = (await details(2)).diagnosis;
     await expect(
-      repository.createDrug('Ghost', 'info', 1, [1], AnimalType.Dog, diagnosis, [newTaper]),
+      repository.createDrug({
+        name: 'Ghost',
+        info: 'info',
+        subCategoryId: 1,
+        protocolIds: [1],
+        animalType: AnimalType.Dog,
+        diagnosis,
+        tapers: [newTaper],
+      }),
     ).rejects.toThrow('simulated disk failure');
     expect(await count(db, 'drugs')).toBe(6);
     expect(await count(db, 'drug_animal_joins')).toBe(8);
@@ -221,19 +218,19 @@ describe('updateDrug', () => {
   });
 
   it('answers a missing pair before writing', async () => {
-    const result = await repository.updateDrug(
-      999,
-      'x',
-      'y',
-      -1,
-      [],
-      [],
-      2,
-      (await details(2)).diagnosis,
-      [],
-      [],
-      [],
-    );
+    const result = await repository.updateDrug({
+      drugAnimalJoinId: 999,
+      name: 'x',
+      info: 'y',
+      subCategoryId: -1,
+      addedProtocolIds: [],
+      removedProtocolIds: [],
+      animalId: 2,
+      diagnosis: (await details(2)).diagnosis,
+      newTapers: [],
+      editedTapers: [],
+      deletedTaperIds: [],
+    });
     expect([result.status, result.data, result.message]).toEqual([
       Status.ERROR,
       -1,
@@ -266,15 +263,15 @@ describe('updateDrug', () => {
   });
 
   it('renames a drug the user made in both columns and keeps its first info as default', async () => {
-    const created = await repository.createDrug(
-      'Mine',
-      'first info',
-      1,
-      [],
-      AnimalType.Dog,
-      (await details(2)).diagnosis,
-      [],
-    );
+    const created = await repository.createDrug({
+      name: 'Mine',
+      info: 'first info',
+      subCategoryId: 1,
+      protocolIds: [],
+      animalType: AnimalType.Dog,
+      diagnosis: (await details(2)).diagnosis,
+      tapers: [],
+    });
     const [{ drug_animal_join_id: joinId }] = await db.connection.select(
       'SELECT drug_animal_join_id FROM user_defined_diagnoses WHERE user_defined_diagnosis_id = ?',
       [created.data],
@@ -344,15 +341,15 @@ describe('restoreDrug', () => {
   });
 
   it('keeps the only dosage set of a drug the user made', async () => {
-    await repository.createDrug(
-      'Mine',
-      'info',
-      -1,
-      [],
-      AnimalType.Cat,
-      (await details(2)).diagnosis,
-      [newTaper],
-    );
+    await repository.createDrug({
+      name: 'Mine',
+      info: 'info',
+      subCategoryId: -1,
+      protocolIds: [],
+      animalType: AnimalType.Cat,
+      diagnosis: (await details(2)).diagnosis,
+      tapers: [newTaper],
+    });
     const [{ drug_animal_join_id: joinId }] = await db.connection.select(
       'SELECT drug_animal_join_id FROM user_defined_diagnoses',
       [],

@@ -9,7 +9,7 @@ import type {
   UserDefinedDiagnosesDao,
 } from '../dao/diagnosisDaos';
 import type { DrugSubDrugCategoryJoinsDao, DrugsDao, FavouriteDrugsDao } from '../dao/drugDaos';
-import { CAT_DOG_ANIMAL_ID, animalTypeToId, type AnimalType } from '../models/codes';
+import { CAT_DOG_ANIMAL_ID, animalTypeToId } from '../models/codes';
 import type { DrugCategoryPath } from '../models/daoRows';
 import {
   drugDiagnosisFromDefaultRow,
@@ -21,13 +21,13 @@ import {
   unitItemFromRow,
   type DrugDiagnosis,
   type DrugProfile,
-  type TaperItem,
   type UnitItem,
 } from '../models/drugProfile';
 import type { ProtocolDrugEntry } from '../models/protocolItems';
 import { Result } from '../models/result';
 import { namedLogger, type Logger } from '../../core/logging/logger';
-import type { DiagnosisRepository } from './DiagnosisRepository';
+import type { DiagnosisRepository, DrugChange, NewDrug } from './DiagnosisRepository';
+import type { AppDatabase } from '../database/AppDatabase';
 
 export const DRUG_NOT_FOUND_WITH_ANIMAL = 'Drug not found with this Animal!';
 export const FAILED_TO_CREATE_DRUG = 'Failed to create new Drug!';
@@ -45,6 +45,22 @@ class RollBack extends Error {
 /** A pair without any dosage set still gets a profile; the editor's first save adds one. */
 function noDiagnosisFor(drugAnimalJoinId: number): DrugDiagnosis {
   return Object.freeze({ ...emptyDrugDiagnosis, drugAnimalJoinId });
+}
+
+/** The diagnosis repository over an open database; the one place that wires its DAOs. */
+export function diagnosisRepositoryOf(db: AppDatabase): DiagnosisRepositoryImpl {
+  return new DiagnosisRepositoryImpl(
+    db.drugAnimalJoinsDao,
+    db.protocolDrugJoinsDao,
+    db.favouriteDrugsDao,
+    db.defaultDiagnosesDao,
+    db.userDefinedDiagnosesDao,
+    db.unitsDao,
+    db.drugTypesDao,
+    db.tapersDao,
+    db.drugSubDrugCategoryJoinsDao,
+    db.drugsDao,
+  );
 }
 
 export class DiagnosisRepositoryImpl implements DiagnosisRepository {
@@ -185,15 +201,15 @@ export class DiagnosisRepositoryImpl implements DiagnosisRepository {
   }
 
   /** All rows of the new drug are written in one transaction: a failure leaves none behind. */
-  async createDrug(
-    name: string,
-    info: string,
-    subCategoryId: number,
-    protocolIds: readonly number[],
-    animalType: AnimalType,
-    diagnosis: DrugDiagnosis,
-    tapers: readonly TaperItem[],
-  ): Promise<Result<number>> {
+  async createDrug({
+    name,
+    info,
+    subCategoryId,
+    protocolIds,
+    animalType,
+    diagnosis,
+    tapers,
+  }: NewDrug): Promise<Result<number>> {
     try {
       return await this.drugsDao.transaction(async (tx) => {
         const drugId = await this.drugsDao.in(tx).insertUserDrug(name, info);
@@ -222,19 +238,19 @@ export class DiagnosisRepositoryImpl implements DiagnosisRepository {
   }
 
   /** The whole save is one transaction; its ERROR answers come before anything is written. */
-  async updateDrug(
-    drugAnimalJoinId: number,
-    name: string,
-    info: string,
-    subCategoryId: number,
-    addedProtocolIds: readonly number[],
-    removedProtocolIds: readonly number[],
-    animalId: number,
-    diagnosis: DrugDiagnosis,
-    newTapers: readonly TaperItem[],
-    editedTapers: readonly TaperItem[],
-    deletedTaperIds: readonly number[],
-  ): Promise<Result<number>> {
+  async updateDrug({
+    drugAnimalJoinId,
+    name,
+    info,
+    subCategoryId,
+    addedProtocolIds,
+    removedProtocolIds,
+    animalId,
+    diagnosis,
+    newTapers,
+    editedTapers,
+    deletedTaperIds,
+  }: DrugChange): Promise<Result<number>> {
     return this.drugsDao.transaction(async (tx) => {
       const joins = this.drugAnimalJoinsDao.in(tx);
       const join = await joins.getJoinById(drugAnimalJoinId);

@@ -6,7 +6,7 @@ import { AnimalType, DosageType } from '../models/codes';
 import { emptyDrugDiagnosis, type TaperItem } from '../models/drugProfile';
 import { Status } from '../models/result';
 import { count, failNext, fixtureTestDatabase, settle } from '../testing/testDatabase';
-import { DiagnosisRepositoryImpl } from './DiagnosisRepositoryImpl';
+import { diagnosisRepositoryOf } from './DiagnosisRepositoryImpl';
 import { DrugRepositoryImpl } from './DrugRepositoryImpl';
 
 let db: AppDatabase;
@@ -26,18 +26,7 @@ beforeEach(async () => {
 });
 
 async function createUserDrug(): Promise<number> {
-  const diagnosis = new DiagnosisRepositoryImpl(
-    db.drugAnimalJoinsDao,
-    db.protocolDrugJoinsDao,
-    db.favouriteDrugsDao,
-    db.defaultDiagnosesDao,
-    db.userDefinedDiagnosesDao,
-    db.unitsDao,
-    db.drugTypesDao,
-    db.tapersDao,
-    db.drugSubDrugCategoryJoinsDao,
-    db.drugsDao,
-  );
+  const diagnosis = diagnosisRepositoryOf(db);
   const taper: TaperItem = {
     taperId: -1,
     drugAnimalJoinId: -1,
@@ -51,9 +40,15 @@ async function createUserDrug(): Promise<number> {
     isUserCreated: false,
     isDeleted: false,
   };
-  await diagnosis.createDrug('Mine', 'info', 1, [1, 2], AnimalType.Dog, emptyDrugDiagnosis, [
-    taper,
-  ]);
+  await diagnosis.createDrug({
+    name: 'Mine',
+    info: 'info',
+    subCategoryId: 1,
+    protocolIds: [1, 2],
+    animalType: AnimalType.Dog,
+    diagnosis: emptyDrugDiagnosis,
+    tapers: [taper],
+  });
   await diagnosis.dispose();
   const [row] = await db.connection.select(
     "SELECT drug_id FROM drugs WHERE drug_name = 'Mine'",
