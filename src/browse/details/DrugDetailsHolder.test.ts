@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
-import { Result } from '../../data/models/result';
+import { Result, Status } from '../../data/models/result';
 import { DosageType } from '../../data/models/codes';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import type { ProtocolSummary } from '../browseSources';
@@ -26,7 +26,13 @@ const protocol = (protocolId: number, name: string, userName: string | null = nu
   isDeleted: false,
 });
 
-function setUp(options: { storedKg?: string; profiles?: Record<number, DrugProfile> } = {}) {
+function setUp(
+  options: {
+    storedKg?: string;
+    profiles?: Record<number, DrugProfile>;
+    deleteDrug?: (drugId: number) => Promise<Result<boolean>>;
+  } = {},
+) {
   const drugsChanged = new BehaviorSubject<number | null>(-1);
   const protocols = new ReplaySubject<readonly ProtocolSummary[]>(1);
   protocols.next([protocol(1, 'CPR')]);
@@ -46,17 +52,39 @@ function setUp(options: { storedKg?: string; profiles?: Record<number, DrugProfi
     },
   };
   const settings = { getStringSetting: () => Promise.resolve(options.storedKg ?? '') };
+  const assignments: { drugId: number; added: readonly number[]; removed: readonly number[] }[] =
+    [];
+  const writes = {
+    drugsChanged,
+    deleteDrug: options.deleteDrug ?? (() => Promise.resolve(Result.success(true))),
+    updateProtocolAssignments(
+      drugId: number,
+      added: readonly number[],
+      removed: readonly number[],
+    ) {
+      assignments.push({ drugId, added, removed });
+      const shown = profiles?.[11];
+      const joined = added.map((id) => ({
+        ...protocol(id, 'CPR'),
+        notes: null,
+        isFavourite: false,
+        isUserCreated: false,
+      }));
+      if (shown) profiles[11] = { ...shown, protocols: joined };
+      return Promise.resolve();
+    },
+  };
   const holder = new DrugDetailsHolder(
     reader,
     11,
     2,
-    { drugsChanged },
+    writes,
     { protocolItemsStream: protocols },
     settings,
   );
   const states: DrugDetailsState[] = [];
   holder.subscribe((s) => states.push(s));
-  return { holder, states, drugsChanged, protocols, pending };
+  return { holder, states, drugsChanged, protocols, pending, assignments };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -170,6 +198,36 @@ describe('DrugDetailsHolder', () => {
       'OpenDrugScreenParamsState',
       'OpenDrugData',
     ]);
+  });
+
+  it('writes the assignment changes and shows the new ticks after the write', async () => {
+    const { holder, states, assignments } = setUp({ profiles: { 11: profile() } });
+    await settle();
+    expect(dataStates(states).at(-1)!.memberships[0].assigned).toBe(false);
+    await holder.updateProtocolAssignments(7, [1], []);
+    expect(assignments).toEqual([{ drugId: 7, added: [1], removed: [] }]);
+    expect(dataStates(states).at(-1)!.memberships).toEqual([
+      { protocolId: 1, name: 'CPR', assigned: true },
+    ]);
+  });
+
+  it.each([
+    [
+      "passes on the repository's outcome",
+      () => Promise.resolve(Result.error(false, 'gone')),
+      'gone',
+    ],
+    [
+      'turns a failed write into a message',
+      () => Promise.reject(new Error('closed')),
+      'Failed to delete the drug.',
+    ],
+  ])('deleteDrug %s', async (_case, deleteDrug, message) => {
+    const { holder } = setUp({ profiles: { 11: profile() }, deleteDrug });
+    if (message !== 'gone') vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await holder.deleteDrug(7);
+    expect(result.status).toBe(Status.ERROR);
+    expect(result.message).toBe(message);
   });
 
   it('emits nothing once closed and stops listening', async () => {

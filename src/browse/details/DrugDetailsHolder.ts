@@ -3,9 +3,10 @@ import { StateHolder } from '../../core/state/StateHolder';
 import { settingsKeys } from '../../app/settings/SettingsStore';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import { buildDosageRows, type DosageRowsByDrug } from '../dosage/dosageRows';
+import { Result } from '../../data/models/result';
 import type {
-  DrugChanges,
   DrugDetailsReader,
+  DrugWrites,
   ProtocolListSource,
   ProtocolSummary,
   WeightSetting,
@@ -86,7 +87,10 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
     private readonly diagnosisRepository: DrugDetailsReader,
     private readonly drugAnimalJoinId: number,
     private animalId: number,
-    private readonly drugRepository: DrugChanges,
+    private readonly drugRepository: Pick<
+      DrugWrites,
+      'drugsChanged' | 'deleteDrug' | 'updateProtocolAssignments'
+    >,
     private readonly protocolRepository: ProtocolListSource,
     private readonly settings: WeightSetting,
   ) {
@@ -144,6 +148,29 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
 
   reloadDrugDetails(): Promise<void> {
     return this.loadDrugDetails(this.drugAnimalJoinId, this.weightText, this.animalId);
+  }
+
+  /** Deletes the drug; the outcome is for the page (it closes, or shows the message). */
+  async deleteDrug(drugId: number): Promise<Result<boolean>> {
+    try {
+      return await this.drugRepository.deleteDrug(drugId);
+    } catch (error) {
+      console.error('ZQ: delete failed', error);
+      return Result.error(false, 'Failed to delete the drug.');
+    }
+  }
+
+  /** Writes the Assign dialog's changes, then reloads the pair with its new protocols. */
+  async updateProtocolAssignments(
+    drugId: number,
+    added: readonly number[],
+    removed: readonly number[],
+  ): Promise<void> {
+    const written = this.drugRepository.updateProtocolAssignments(drugId, added, removed);
+    // The dialog has closed: the next state refills its lists at once, and again after the write.
+    void this.reloadDrugDetails();
+    await written;
+    await this.reloadDrugDetails();
   }
 
   private emitDrugHeader(profile: DrugProfile): void {

@@ -13,8 +13,7 @@ import { ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
-import { DrugRepository } from '../../data/repositories/DrugRepository';
-import { Status, type Result } from '../../data/models/result';
+import { Status } from '../../data/models/result';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType } from '../patient/PatientHeader';
 import { blurOnBackgroundTap } from '../protocolDrugs/ProtocolDrugListPage';
@@ -42,7 +41,6 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   const screen = useScreenMetrics();
   const navigator = useNavigator();
   const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
-  const drugRepository = useLookup(DrugRepository);
   const holder = useRead(DrugDetailsHolder);
   const state = useHolderState(holder);
   const [headerArgs, setHeaderArgs] = useState<DrugDetailsArgs>(args);
@@ -70,11 +68,6 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     }
   });
 
-  const onDeleteDrugResult = (result: Result<boolean>) => {
-    if (result.status === Status.SUCCESS) navigator.pop();
-    else if (result.status === Status.ERROR) showSnackBar(result.message ?? '', 4000);
-  };
-
   const confirmDeleteDrug = async () => {
     const { drugName, drugId } = headerRef.current;
     const confirmed = await showConfirmDialog({
@@ -85,10 +78,9 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
       testId: 'delete-dialog',
     });
     if (!confirmed) return;
-    void drugRepository.deleteDrug(drugId).then(onDeleteDrugResult, (error: unknown) => {
-      console.error('ZQ: delete failed', error);
-      showSnackBar('Failed to delete the drug.', 4000);
-    });
+    const result = await holder.deleteDrug(drugId);
+    if (result.status === Status.SUCCESS) navigator.pop();
+    else if (result.status === Status.ERROR) showSnackBar(result.message ?? '', 4000);
   };
 
   const openEditDrug = () => {
@@ -108,10 +100,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     const [code] = result ?? [-1];
     if (code === 1) {
       const { added, removed } = assignmentChanges(editedMemberships, savedMemberships);
-      void drugRepository
-        .updateProtocolAssignments(headerRef.current.drugId, added, removed)
-        .then(() => holder.reloadDrugDetails());
-      void holder.reloadDrugDetails();
+      void holder.updateProtocolAssignments(headerRef.current.drugId, added, removed);
     } else {
       editedMemberships.forEach((entry, i) => {
         entry.assigned = savedMemberships[i]?.assigned ?? entry.assigned;
@@ -144,9 +133,12 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     >
       <PatientHeader
         headerType={HeaderType.DRUG_INFO}
-        drugAnimalJoinId={headerArgs.drugAnimalJoinId}
         animalId={headerArgs.animalId}
         drugName={headerArgs.drugName}
+        onWeightChanged={({ weightText }) => {
+          const { drugAnimalJoinId, animalId } = headerRef.current;
+          void holder.loadDrugDetails(drugAnimalJoinId, weightText, animalId);
+        }}
       />
       <div style={{ height: screen.height * 0.015 }} />
       <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -7,15 +7,14 @@ import { AppText, TextViewType } from '../../app/controls/AppText';
 import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
 import { openBottomSheet, showSnackBar } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
-import { useLookup, useProviderScope } from '../../core/providers/ProviderContext';
+import { useLookup } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
-import { Status } from '../../data/models/result';
+import { Status, type Result } from '../../data/models/result';
 import { DosageType } from '../../data/models/codes';
-import { ProtocolDrugsHolder } from '../protocolDrugs/ProtocolDrugsHolder';
 import { NotesDialogType } from '../notes/notesTypes';
 import { LazyNotesEditor as NotesEditor } from '../notes/LazyNotesEditor';
 import { showNotesDialog } from '../notes/NotesDialog';
@@ -33,37 +32,34 @@ export enum CardType {
 export interface DrugDosageCardProps {
   row: DosageRow;
   cardType: CardType;
-  /** DRUGS: the species and protocol of the list on show. */
-  animalId?: number;
-  protocolId?: number;
+  /** DRUGS: the protocol of the list on show. */
   protocolName: string;
+  /** DRUGS: the star on the first card was tapped. */
+  onFavourite?: () => void;
+  /** DRUGS: takes the drug out of the protocol once the user confirms; its outcome is told. */
+  onUnassign?: () => Promise<Result<unknown>>;
 }
 
 /** One dosage card: the dose for this patient with routes, duration, reference and taper count. */
 export function DrugDosageCard({
   row,
   cardType,
-  animalId = -1,
-  protocolId = -1,
   protocolName,
+  onFavourite,
+  onUnassign,
 }: DrugDosageCardProps) {
   const colours = useColours();
   const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
-  const scope = useProviderScope();
   const navigator = useNavigator();
   const title = cardTitle(row);
   const inList = cardType === CardType.DRUGS;
   const H = percentOfScreenHeight(1);
 
   const onCardFavouriteTapped = () => {
-    if (!inList) return;
-    void scope
-      .get(ProtocolDrugsHolder)
-      .toggleProtocolDrugFavourite(row.drugId, protocolId, animalId);
+    if (inList) onFavourite?.();
   };
 
   const confirmUnassignDrug = async () => {
-    const holder = scope.get(ProtocolDrugsHolder);
     const confirmed = await showConfirmDialog({
       title: 'Unassign Drug',
       message: `Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`,
@@ -71,8 +67,8 @@ export function DrugDosageCard({
       confirmText: 'CONFIRM',
       testId: 'unassign-dialog',
     });
-    if (!confirmed) return;
-    const result = await holder.unassignProtocolDrug([row.drugId]);
+    if (!confirmed || !onUnassign) return;
+    const result = await onUnassign();
     // Told after the write, with the repository's word when it failed.
     showSnackBar(
       result.status === Status.SUCCESS

@@ -2,14 +2,12 @@ import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
 import { useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { useNavigator } from '../../app/navigation/Navigator';
-import { useLookup, useProviderScope } from '../../core/providers/ProviderContext';
+import { useLookup } from '../../core/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
-import { DrugDetailsHolder } from '../details/DrugDetailsHolder';
-import { ProtocolDrugsHolder } from '../protocolDrugs/ProtocolDrugsHolder';
 import { NotesDialogType } from '../notes/notesTypes';
 import { showNotesDialog } from '../notes/NotesDialog';
 import { enterNotesHereJson } from '../notes/notesDocument';
@@ -27,10 +25,15 @@ import { SpeciesPicture, speciesPictureOf } from './SpeciesPicture';
 
 export { HeaderType, WeightType } from './WeightField';
 
+/** The patient as the header reports it: the weight text in kg and the chosen species. */
+export interface PatientChange {
+  readonly weightText: string;
+  readonly animalId: number;
+}
+
 export interface PatientHeaderProps {
   headerType: HeaderType;
-  /** DRUG_INFO: the pair shown and its species (1 cat, 2 dog, 3 both). */
-  drugAnimalJoinId?: number;
+  /** DRUG_INFO: the species of the pair shown (1 cat, 2 dog, 3 both). */
   animalId?: number;
   /** DRUGS: the protocol's name and its notes document (absent: the starting document). */
   title?: string;
@@ -39,21 +42,28 @@ export interface PatientHeaderProps {
   drugName?: string;
   width?: number;
   height?: number;
+  /** The stored weight changed (with the species chosen now). */
+  onWeightChanged?: (patient: PatientChange) => void;
+  /** The chosen species changed (with the weight typed in the kg field). */
+  onSpeciesChanged?: (patient: PatientChange) => void;
+  /** DRUGS: the protocol's notes were saved in the notes dialog. */
+  onNotesSaved?: (notesJson: string) => Promise<void>;
 }
 
 /** The band with the patient's weight (kg and lb) and species at the top of three screens. */
 export function PatientHeader({
   headerType,
-  drugAnimalJoinId = -1,
   animalId = -1,
   title = '',
   notesJson = '',
   drugName = '',
   width,
   height,
+  onWeightChanged,
+  onSpeciesChanged,
+  onNotesSaved,
 }: PatientHeaderProps) {
   const screen = useScreenMetrics();
-  const scope = useProviderScope();
   const weightHolder = useLookup(PatientWeightHolder);
   const animalHolder = useLookup(AnimalTypeHolder);
   const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
@@ -69,31 +79,27 @@ export function PatientHeader({
     false,
   ]);
 
-  // The stream reactions read the latest values, not the ones of the first render.
-  const latest = useRef({ fields, speciesId, drugAnimalJoinId, animalId });
-  latest.current = { fields, speciesId, drugAnimalJoinId, animalId };
+  // The stream reactions read the latest values and callbacks, not the ones of the first render.
+  const latest = useRef({ fields, speciesId, onWeightChanged, onSpeciesChanged });
+  latest.current = { fields, speciesId, onWeightChanged, onSpeciesChanged };
 
   useEffect(() => {
     const onPatientWeightChanged = (text: string) => {
       const now = latest.current;
-      if (headerType === HeaderType.DRUGS) {
-        void scope.get(ProtocolDrugsHolder).loadProtocolDrugs(now.speciesId, text);
-      } else if (headerType === HeaderType.DRUG_INFO) {
-        void scope.get(DrugDetailsHolder).loadDrugDetails(now.drugAnimalJoinId, text, now.animalId);
-      } else {
+      if (headerType === HeaderType.PROTOCOL) {
         const next = fieldsFollowingWeight(text, now.fields);
         if (next) {
           latest.current = { ...now, fields: next };
           setFields(next);
         }
       }
+      now.onWeightChanged?.({ weightText: text, animalId: now.speciesId });
     };
     const onAnimalTypeChanged = (id: number) => {
       setSpeciesSelection(id === 2 ? [true, false] : [false, true]);
-      if (headerType === HeaderType.DRUGS) {
-        latest.current = { ...latest.current, speciesId: id };
-        void scope.get(ProtocolDrugsHolder).loadProtocolDrugs(id, latest.current.fields.kgText);
-      }
+      latest.current = { ...latest.current, speciesId: id };
+      const now = latest.current;
+      now.onSpeciesChanged?.({ weightText: now.fields.kgText, animalId: id });
     };
     const weights = weightHolder.weights
       .pipe(distinctUntilChanged())
@@ -105,7 +111,7 @@ export function PatientHeader({
       weights.unsubscribe();
       species.unsubscribe();
     };
-  }, [headerType, scope, weightHolder, animalHolder]);
+  }, [headerType, weightHolder, animalHolder]);
 
   const onWeightFieldChanged = (text: string, weightType: WeightType) => {
     let next: FieldTexts;
@@ -155,7 +161,6 @@ export function PatientHeader({
 
   const drugs = headerType === HeaderType.DRUGS;
   const openProtocolNotesDialog = async () => {
-    const holder = scope.get(ProtocolDrugsHolder);
     const result = await showNotesDialog(
       title,
       themeMode,
@@ -163,7 +168,7 @@ export function PatientHeader({
       notesJson ? notesJson : enterNotesHereJson,
     );
     const [code, text] = result ?? [-1, ''];
-    if (code === 1) await holder.saveProtocolDrugNotes(text);
+    if (code === 1) await onNotesSaved?.(text);
   };
   return (
     <DrugHeader

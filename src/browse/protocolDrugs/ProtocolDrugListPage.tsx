@@ -6,7 +6,7 @@ import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
-import { PatientHeader, HeaderType } from '../patient/PatientHeader';
+import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { protocolNotesOf, type ProtocolDrugListArgs } from '../routeArgs';
 import {
   ProtocolDrugListDataState,
@@ -26,6 +26,8 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
     state instanceof ProtocolDrugListDataState || state instanceof ProtocolDrugListEmptyState
       ? state.notes
       : protocolNotesOf(args.row);
+  const loadForPatient = (patient: PatientChange) =>
+    void holder.loadProtocolDrugs(patient.animalId, patient.weightText);
 
   let body: React.ReactNode;
   if (state instanceof ProtocolDrugListInitialState) {
@@ -76,9 +78,15 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
                 <DrugDosageCard
                   row={row}
                   cardType={CardType.DRUGS}
-                  animalId={animalId}
-                  protocolId={args.row.protocolId}
                   protocolName={args.row.protocolName}
+                  onFavourite={() =>
+                    void holder.toggleProtocolDrugFavourite(
+                      row.drugId,
+                      args.row.protocolId,
+                      animalId,
+                    )
+                  }
+                  onUnassign={() => holder.unassignProtocolDrug([row.drugId])}
                 />
               </div>
             ))}
@@ -131,6 +139,9 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
           headerType={HeaderType.DRUGS}
           title={args.row.protocolName}
           notesJson={notes}
+          onWeightChanged={loadForPatient}
+          onSpeciesChanged={loadForPatient}
+          onNotesSaved={(notesJson) => holder.saveProtocolDrugNotes(notesJson)}
         />
       </div>
     </div>
