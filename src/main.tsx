@@ -16,7 +16,7 @@ import { whenFirstPageDrawn } from './app/shell/firstDraw';
 import type { AuthRepository } from './account/auth/AuthService';
 import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
 import { registerFonts } from './app/theme/fonts';
-import { webDatabaseEnvironment } from './data';
+import { webDatabaseEnvironment } from './data/database/webDatabaseEnvironment';
 import { logStepEvent } from './app/analytics/analytics';
 
 // The identity and analytics SDKs are large and no first page needs them: their code loads once

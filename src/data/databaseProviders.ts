@@ -46,7 +46,7 @@ function fromDatabase<T>(make: (db: AppDatabase) => T) {
   };
 }
 
-/** Entries 7 to 22: the data-access objects of the open database, then the protocol repository. */
+/** The data-access objects of the open database, then the protocol repository. */
 export function addDatabaseAccessProviders(scope: ProviderScope): void {
   const deps = [DatabaseHolder];
   scope
@@ -141,7 +141,7 @@ export function addDatabaseAccessProviders(scope: ProviderScope): void {
     );
 }
 
-/** Entries 25 to 28: the protocol-category, diagnosis and drug repositories and the category cache. */
+/** The protocol-category, diagnosis and drug repositories and the category cache. */
 export function addDatabaseRepositoryProviders(scope: ProviderScope): void {
   const deps = [DatabaseHolder];
   scope
@@ -193,8 +193,8 @@ export function addDatabaseRepositoryProviders(scope: ProviderScope): void {
 }
 
 /**
- * Entries 7 to 22 and 25 to 28, in order. A list that puts the sign-in entries (23, 24) between
- * them calls the two halves itself.
+ * Both halves, in order. A provider list that puts the sign-in providers between them calls the
+ * two halves itself.
  */
 export function addDatabaseProviders(scope: ProviderScope): void {
   addDatabaseAccessProviders(scope);

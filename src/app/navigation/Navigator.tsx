@@ -244,9 +244,10 @@ export function usePopGuard(guard: Guard | undefined): void {
   const route = useContext(RouteContext);
   const guardRef = useRef(guard);
   guardRef.current = guard;
+  // The guard is read through the ref: only a new route or a guard coming or going resets it.
   useEffect(() => {
     if (!route) return;
     route.setGuard(guardRef.current ? () => guardRef.current!() : undefined);
     return () => route.setGuard(undefined);
-  }, [route?.settings, guard === undefined]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [route?.settings, guard === undefined]);
 }

@@ -40,8 +40,8 @@ function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
     );
   };
   useHolderListener(landing, onLandingStateChanged);
-  // The decision may have been taken before this listener was attached.
-  useEffect(() => onLandingStateChanged(landing.state), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The decision may have been taken before this listener was attached: look once, on mount.
+  useEffect(() => onLandingStateChanged(landing.state), []);
   return null;
 }
 

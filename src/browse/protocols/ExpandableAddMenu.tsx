@@ -82,7 +82,7 @@ export function ExpandableAddMenu({
       if (frameRef.current !== null) cancelAnimationFrame(frameRef.current);
     };
     // The handle reads refs only, so one per mount is enough.
-  }, [menuKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [menuKey]);
 
   const curved = isOpen ? openCurve(progress) : closeCurve(progress);
   const buttonSize = 56;

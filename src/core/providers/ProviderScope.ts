@@ -14,7 +14,7 @@ export function token<T>(name: string): Token<T> {
   return { id: Symbol(name), name };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// Any constructor: a class is its own key, whatever it takes.
 export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = Token<T> | ClassKey<T>;
 

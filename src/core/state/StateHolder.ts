@@ -52,7 +52,7 @@ export class StateHolder<S> {
 
 export type Emitter<S> = (state: S) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// Any constructor: an event class is matched by identity, whatever it takes.
 type EventClass<E> = abstract new (...args: any[]) => E;
 
 type Handler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
