@@ -1,18 +1,16 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import StarIcon from '@mui/icons-material/StarRounded';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import RemoveCircleIcon from '@mui/icons-material/RemoveCircleOutlined';
-import EditIcon from '@mui/icons-material/EditOutlined';
 import { AppText, TextViewType } from '../../app/controls/AppText';
 import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
-import { openBottomSheet, showSnackBar } from '../../app/controls/dialogs';
+import { showSnackBar } from '../../app/controls/dialogs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { percentOfScreenHeight, scaledFontSize } from '../../app/theme/sizes';
+import type { ThemeMode } from '../../app/settings/appHolders';
 import { Status, type Result } from '../../data/models/result';
 import { DosageType } from '../../data/models/codes';
 import { NotesDialogType } from '../notes/notesTypes';
@@ -22,6 +20,7 @@ import { editDrugDetailsRoute, type EditDrugArgs } from '../routeArgs';
 import { cardTitle, cardTitleSize } from './cardTitle';
 import { DosageValueLine, DrugValueType } from './DosageValueLine';
 import { FitToWidth } from './FitToWidth';
+import { openDrugCardMenu } from './drugCardMenu';
 import type { DosageRow } from './dosageRows';
 
 export enum CardType {
@@ -78,71 +77,17 @@ export function DrugDosageCard({
     );
   };
 
-  const openCardMenu = () => {
-    void openBottomSheet<void>((close) => {
-      const entry = (label: string, icon: React.ReactNode, onTap: () => void) => (
-        <ButtonBase
-          onClick={onTap}
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-start',
-            gap: 16,
-            padding: `${H * 1.2}px 0`,
-            width: '100%',
-          }}
-        >
-          {icon}
-          <span
-            style={{
-              color: colours.strongTextColor,
-              fontFamily,
-              fontWeight: 400,
-              fontSize: scaledFontSize(14),
-            }}
-          >
-            {label}
-          </span>
-        </ButtonBase>
-      );
-      const iconStyle = { color: colours.strongTextColor, fontSize: H * 3 };
-      return (
-        <div
-          data-testid="card-menu"
-          style={{
-            padding: `${H * 2}px ${percentOfScreenWidth(8.5)}px`,
-            borderRadius: '10px 10px 0 0',
-          }}
-        >
-          {entry('Unassign drug', <RemoveCircleIcon style={iconStyle} />, () => {
-            void confirmUnassignDrug();
-            close();
-          })}
-          {entry('Edit drug', <EditIcon style={iconStyle} />, () => {
-            close();
-            const args: EditDrugArgs = {
-              drugAnimalJoinId: row.drugAnimalJoinId,
-              userFlag: row.isUserDefined,
-            };
-            void navigator.push(editDrugDetailsRoute, args);
-          })}
-        </div>
-      );
+  const openCardMenu = () =>
+    openDrugCardMenu({
+      onUnassign: () => void confirmUnassignDrug(),
+      onEdit: () => {
+        const args: EditDrugArgs = {
+          drugAnimalJoinId: row.drugAnimalJoinId,
+          userFlag: row.isUserDefined,
+        };
+        void navigator.push(editDrugDetailsRoute, args);
+      },
     });
-  };
-
-  // The label gives way with an ellipsis; a value wider than its box is shrunk, never cut.
-  const line = (label: string, kind: DrugValueType, testId: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
-      </div>
-      <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
-        <FitToWidth>
-          <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
-        </FitToWidth>
-      </div>
-    </div>
-  );
 
   return (
     <div
@@ -191,76 +136,110 @@ export function DrugDosageCard({
           </ButtonBase>
         ) : null}
       </div>
-      <div
-        style={{
-          height: H * 15,
-          padding: `0 ${H}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-evenly',
-          flex: 'none',
-          overflow: 'hidden',
-        }}
-      >
-        {row.isNotes ? (
-          <NotesEditor
-            themeMode={themeMode}
-            dialogType={NotesDialogType.DRUG}
-            notesJson={row.notesJson}
-            testId="card-notes"
-          />
-        ) : (
-          <>
-            {line(row.routesText, DrugValueType.DIAGNOSIS, 'dose-line')}
-            {line(
-              row.duration,
-              row.dosageType === DosageType.Range ? DrugValueType.RANGE : DrugValueType.FIXED,
-              'reference-line',
-            )}
-            {line(row.taperText, DrugValueType.CONCENTRATION, 'concentration-line')}
-          </>
-        )}
-      </div>
+      <CardBody row={row} themeMode={themeMode} />
       <div style={{ height: H * 0.5, display: 'flex', alignItems: 'center', flex: 'none' }}>
         <div style={{ height: 1, width: '100%', background: '#9E9E9E' }} />
       </div>
-      <div
-        style={{
-          height: H * 3.5,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${H}px`,
-          gap: 8,
-          flex: 'none',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AppText
-            text={row.subtitle}
-            fontSize={scaledFontSize(12)}
-            type={TextViewType.CARD_LEFT}
-          />
-        </div>
-        {row.isNotes ? (
-          <ButtonBase
-            disableRipple
-            onClick={() =>
-              void showNotesDialog(row.title, themeMode, NotesDialogType.DRUG, row.notesJson)
-            }
-          >
-            <AppText
-              text="See More..."
-              fontSize={scaledFontSize(12)}
-              type={TextViewType.CARD_LEFT}
-            />
-          </ButtonBase>
-        ) : null}
-        {row.rowIndex === 1 && inList ? (
-          <ButtonBase aria-label="Drug menu" data-testid="card-menu-button" onClick={openCardMenu}>
-            <MoreVertIcon style={{ color: colours.mutedTextColor, fontSize: H * 3 }} />
-          </ButtonBase>
-        ) : null}
+      <CardFooter
+        row={row}
+        themeMode={themeMode}
+        onMenu={row.rowIndex === 1 && inList ? openCardMenu : undefined}
+      />
+    </div>
+  );
+}
+
+/** The card's last line: the reference, with "See More..." for notes and the first card's menu. */
+function CardFooter({
+  row,
+  themeMode,
+  onMenu,
+}: {
+  row: DosageRow;
+  themeMode: ThemeMode;
+  onMenu?: () => void;
+}) {
+  const colours = useColours();
+  const H = percentOfScreenHeight(1);
+  return (
+    <div
+      style={{
+        height: H * 3.5,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${H}px`,
+        gap: 8,
+        flex: 'none',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AppText text={row.subtitle} fontSize={scaledFontSize(12)} type={TextViewType.CARD_LEFT} />
       </div>
+      {row.isNotes ? (
+        <ButtonBase
+          disableRipple
+          onClick={() =>
+            void showNotesDialog(row.title, themeMode, NotesDialogType.DRUG, row.notesJson)
+          }
+        >
+          <AppText text="See More..." fontSize={scaledFontSize(12)} type={TextViewType.CARD_LEFT} />
+        </ButtonBase>
+      ) : null}
+      {onMenu ? (
+        <ButtonBase aria-label="Drug menu" data-testid="card-menu-button" onClick={onMenu}>
+          <MoreVertIcon style={{ color: colours.mutedTextColor, fontSize: H * 3 }} />
+        </ButtonBase>
+      ) : null}
+    </div>
+  );
+}
+
+/** The card's middle: the drug's notes, or its dose, reference and concentration lines. */
+function CardBody({ row, themeMode }: { row: DosageRow; themeMode: ThemeMode }) {
+  const H = percentOfScreenHeight(1);
+  // The label gives way with an ellipsis; a value wider than its box is shrunk, never cut.
+  const line = (label: string, kind: DrugValueType, testId: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
+      </div>
+      <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
+        <FitToWidth>
+          <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
+        </FitToWidth>
+      </div>
+    </div>
+  );
+  return (
+    <div
+      style={{
+        height: H * 15,
+        padding: `0 ${H}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-evenly',
+        flex: 'none',
+        overflow: 'hidden',
+      }}
+    >
+      {row.isNotes ? (
+        <NotesEditor
+          themeMode={themeMode}
+          dialogType={NotesDialogType.DRUG}
+          notesJson={row.notesJson}
+          testId="card-notes"
+        />
+      ) : (
+        <>
+          {line(row.routesText, DrugValueType.DIAGNOSIS, 'dose-line')}
+          {line(
+            row.duration,
+            row.dosageType === DosageType.Range ? DrugValueType.RANGE : DrugValueType.FIXED,
+            'reference-line',
+          )}
+          {line(row.taperText, DrugValueType.CONCENTRATION, 'concentration-line')}
+        </>
+      )}
     </div>
   );
 }
