@@ -49,9 +49,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
   const bloc = useLookup(ProtocolBloc);
   const notesHolder = useLookup(ProtocolNotesHolder);
   const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
-  const rootNavigator = useRootNavigator();
-  const [searchText, setSearchText] = useState('');
-  const [hasSearchText, setHasSearchText] = useState(false);
+  const search = useProtocolSearch(bloc);
   const [addMenuOpen, setAddMenuOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The drawer joins the page at its first opening: it is not part of the first frame.
@@ -60,38 +58,12 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
     setDrawerMounted(true);
     setDrawerOpen(true);
   };
-  const [list, setList] = useState<ListView>({ kind: 'loading' });
-  const searchTextStream = useMemo(() => new Subject<string>(), []);
-
-  useEffect(() => {
-    const rows = bloc.rowsStream.subscribe({
-      next: (next) => setList({ kind: 'rows', rows: next }),
-      error: () => setList({ kind: 'failed' }),
-    });
-    return () => rows.unsubscribe();
-  }, [bloc]);
-
-  useEffect(() => {
-    const search = searchTextStream.pipe(debounceTime(searchDebounceMs)).subscribe((text) => {
-      if (!bloc.isClosed) bloc.add(new ProtocolSearchEvent(text));
-    });
-    const hasText = searchTextStream.subscribe((text) => setHasSearchText(text !== ''));
-    // The bloc and the app-wide notes holder outlive this page: only its own listeners end here.
-    return () => {
-      search.unsubscribe();
-      hasText.unsubscribe();
-    };
-  }, [bloc, searchTextStream]);
+  const list = useProtocolRows(bloc);
 
   useHolderListener(bloc, (state) => {
     const text = protocolResultText(state);
     if (text !== null) showSnackBar(text, 4000);
   });
-
-  const changeSearch = (text: string) => {
-    setSearchText(text);
-    searchTextStream.next(text);
-  };
 
   const showProtocolNotesDialog = async () => {
     const result = await showNotesDialog(
@@ -104,40 +76,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
     if (text !== null) notesHolder.saveProtocolNotes(text);
   };
 
-  const onAddMenuAction = (index: number) => {
-    console.log(`ZQ: action ${index}`);
-    protocolsAddMenuKey.current?.toggle();
-    if (index === 0) void rootNavigator.push(addDrugRoute);
-    else if (index === 1)
-      void openDialog((close) => <AddProtocolDialog bloc={bloc} close={close} />);
-    else void openDialog((close) => <AddProtocolCategoryDialog bloc={bloc} close={close} />);
-  };
-
   const iconSize = scaledFontSize(14);
-  const menuItems = [
-    <AddMenuItem
-      key="drug"
-      label="Add Drug"
-      icon={<PlainIcon name="medication" style={{ color: '#FFFFFF' }} />}
-      colour="#12ACF5"
-      onPressed={() => onAddMenuAction(0)}
-    />,
-    <AddMenuItem
-      key="protocol"
-      label="Add Protocol"
-      icon={<PlainIcon name="postAdd" style={{ color: '#FFFFFF' }} />}
-      colour="#FB7D8A"
-      onPressed={() => onAddMenuAction(1)}
-    />,
-    <AddMenuItem
-      key="category"
-      label="Add Protocol Category"
-      icon={<PlainIcon name="createFolder" style={{ color: '#FFFFFF' }} />}
-      colour="#00BCD4"
-      onPressed={() => onAddMenuAction(2)}
-    />,
-  ];
-
   return (
     <div
       data-testid="protocols-page"
@@ -187,7 +126,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
           padding: `0 ${percentOfScreenWidth(5)}px`,
         }}
       >
-        <ProtocolSearchField text={searchText} hasText={hasSearchText} onChange={changeSearch} />
+        <ProtocolSearchField text={search.text} hasText={search.hasText} onChange={search.change} />
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {list.kind === 'loading' ? (
@@ -210,22 +149,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
           style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.541)' }}
         />
       ) : null}
-      <div
-        style={{
-          position: 'absolute',
-          right: 16,
-          bottom: 16,
-          width: '80%',
-          height: bodyHeightFraction(0.5),
-          pointerEvents: 'none',
-        }}
-      >
-        <ExpandableAddMenu
-          distance={bodyHeightFraction(0.12)}
-          items={menuItems}
-          onToggle={setAddMenuOpen}
-        />
-      </div>
+      <ProtocolsAddMenu bloc={bloc} onToggle={setAddMenuOpen} />
       {drawerMounted ? (
         <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
           {drawer ?? <div style={{ width: screen.width * 0.75 }} />}
@@ -236,6 +160,102 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
 }
 
 const brandGreen = '#00B97F';
+
+/** The protocol rows as the bloc publishes them, or why there are none to show. */
+function useProtocolRows(bloc: ProtocolBloc): ListView {
+  const [list, setList] = useState<ListView>({ kind: 'loading' });
+  useEffect(() => {
+    const rows = bloc.rowsStream.subscribe({
+      next: (next) => setList({ kind: 'rows', rows: next }),
+      error: () => setList({ kind: 'failed' }),
+    });
+    return () => rows.unsubscribe();
+  }, [bloc]);
+  return list;
+}
+
+/** The search text; the bloc gets it once typing pauses. */
+function useProtocolSearch(bloc: ProtocolBloc) {
+  const [text, setText] = useState('');
+  const [hasText, setHasText] = useState(false);
+  const searchTextStream = useMemo(() => new Subject<string>(), []);
+  useEffect(() => {
+    const search = searchTextStream.pipe(debounceTime(searchDebounceMs)).subscribe((next) => {
+      if (!bloc.isClosed) bloc.add(new ProtocolSearchEvent(next));
+    });
+    const typed = searchTextStream.subscribe((next) => setHasText(next !== ''));
+    // The bloc and the app-wide notes holder outlive this page: only its own listeners end here.
+    return () => {
+      search.unsubscribe();
+      typed.unsubscribe();
+    };
+  }, [bloc, searchTextStream]);
+  const change = (next: string) => {
+    setText(next);
+    searchTextStream.next(next);
+  };
+  return { text, hasText, change };
+}
+
+/** The add button and the three actions it unfolds. */
+function ProtocolsAddMenu({
+  bloc,
+  onToggle,
+}: {
+  bloc: ProtocolBloc;
+  onToggle: (open: boolean) => void;
+}) {
+  const rootNavigator = useRootNavigator();
+  const onAddMenuAction = (index: number) => {
+    console.log(`ZQ: action ${index}`);
+    protocolsAddMenuKey.current?.toggle();
+    if (index === 0) void rootNavigator.push(addDrugRoute);
+    else if (index === 1)
+      void openDialog((close) => <AddProtocolDialog bloc={bloc} close={close} />);
+    else void openDialog((close) => <AddProtocolCategoryDialog bloc={bloc} close={close} />);
+  };
+  const menuItems = [
+    <AddMenuItem
+      key="drug"
+      label="Add Drug"
+      icon={<PlainIcon name="medication" style={{ color: '#FFFFFF' }} />}
+      colour="#12ACF5"
+      onPressed={() => onAddMenuAction(0)}
+    />,
+    <AddMenuItem
+      key="protocol"
+      label="Add Protocol"
+      icon={<PlainIcon name="postAdd" style={{ color: '#FFFFFF' }} />}
+      colour="#FB7D8A"
+      onPressed={() => onAddMenuAction(1)}
+    />,
+    <AddMenuItem
+      key="category"
+      label="Add Protocol Category"
+      icon={<PlainIcon name="createFolder" style={{ color: '#FFFFFF' }} />}
+      colour="#00BCD4"
+      onPressed={() => onAddMenuAction(2)}
+    />,
+  ];
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 16,
+        width: '80%',
+        height: bodyHeightFraction(0.5),
+        pointerEvents: 'none',
+      }}
+    >
+      <ExpandableAddMenu
+        distance={bodyHeightFraction(0.12)}
+        items={menuItems}
+        onToggle={onToggle}
+      />
+    </div>
+  );
+}
 
 /** The pill-shaped search field, drawn with plain elements (it is on the first frame). */
 function ProtocolSearchField({
