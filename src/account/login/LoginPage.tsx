@@ -98,38 +98,9 @@ export function LoginPage() {
   };
 
   const scaled = (n: number) => scaledFontSizeFor(size, n);
-  const buttonStyle = (background: string): CSSProperties => ({
-    display: 'inline-flex',
-    alignItems: 'center',
-    boxSizing: 'border-box',
-    padding: '6px 16px',
-    boxShadow:
-      '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
-    flexShrink: 0,
-    width: size.width * 0.8,
-    height: size.height * 0.06,
-    borderRadius: size.width * 0.02,
-    background,
-    textTransform: 'none',
-    justifyContent: 'center',
-    gap: size.width * 0.02,
-  });
-  const labelStyle = (colour: string): CSSProperties => ({
-    color: colour,
-    fontFamily: buttonFontFamily,
-    fontWeight: 500,
-    fontSize: scaled(12),
-  });
   const gap = <div style={{ height: size.height * 0.02, flexShrink: 0 }} />;
   const appleLogoSide = size.height * 0.032 * 1.1;
   const googleLogoSide = size.width * 0.06;
-  const termsTextStyle: CSSProperties = {
-    color: termsGrey,
-    fontFamily,
-    fontWeight: 400,
-    fontSize: scaled(12),
-    whiteSpace: 'pre',
-  };
 
   return (
     <div
@@ -154,83 +125,52 @@ export function LoginPage() {
         style={{ width: size.width * 0.65, height: size.height * 0.35, objectFit: 'contain' }}
         fallback={<div style={{ width: size.width * 0.65, height: size.height * 0.35 }} />}
       />
-      <div style={{ display: 'flex', alignItems: 'center', width: size.width * 0.8 }}>
-        <div
-          style={{
-            width: size.width * 0.055,
-            height: size.width * 0.055,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <PlainCheckbox
-            checked={termsAccepted}
-            onChange={setTermsAccepted}
-            colour={fixedColours.brandGreen}
-            labelledBy="login-terms-text"
-            testId="terms-checkbox"
-            style={{ transform: 'scale(0.9)' }}
+      <TermsAcceptance
+        accepted={termsAccepted}
+        onChange={setTermsAccepted}
+        onOpenTerms={() => void navigator.push('/terms_conditions')}
+      />
+      {gap}
+      <SignInButton
+        testId="login-apple"
+        label="Sign in with Apple"
+        background={light ? '#000000' : '#FFFFFF'}
+        labelColour={light ? '#FFFFFF' : '#000000'}
+        onPressed={() => startSignIn(() => holder.startAppleSignIn())}
+        logo={
+          <Drawable
+            path={
+              light
+                ? 'assets/drawable/apple_logo_white.svg'
+                : 'assets/drawable/apple_logo_black.svg'
+            }
+            style={{ width: appleLogoSide, height: appleLogoSide }}
+            fallback={
+              <PlainIcon
+                name="apple"
+                style={{ fontSize: appleLogoSide, color: light ? '#FFFFFF' : '#000000' }}
+              />
+            }
           />
-        </div>
-        <div
-          id="login-terms-text"
-          style={{ marginLeft: 8, display: 'flex', flexDirection: 'column' }}
-        >
-          <span style={termsTextStyle}>{'I have read  and agree to the'}</span>
-          <span
-            role="link"
-            tabIndex={0}
-            style={{ ...termsTextStyle, textDecoration: 'underline', cursor: 'pointer' }}
-            onClick={() => void navigator.push('/terms_conditions')}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') void navigator.push('/terms_conditions');
-            }}
-          >
-            {' Terms and Conditions'}
-          </span>
-        </div>
-      </div>
+        }
+      />
       {gap}
-      <button
-        type="button"
-        className="plain-press"
-        data-testid="login-apple"
-        style={buttonStyle(light ? '#000000' : '#FFFFFF')}
-        onClick={() => startSignIn(() => holder.startAppleSignIn())}
-      >
-        <Drawable
-          path={
-            light ? 'assets/drawable/apple_logo_white.svg' : 'assets/drawable/apple_logo_black.svg'
-          }
-          style={{ width: appleLogoSide, height: appleLogoSide }}
-          fallback={
-            <PlainIcon
-              name="apple"
-              style={{ fontSize: appleLogoSide, color: light ? '#FFFFFF' : '#000000' }}
-            />
-          }
-        />
-        <span style={labelStyle(light ? '#FFFFFF' : '#000000')}>Sign in with Apple</span>
-      </button>
-      {gap}
-      <button
-        type="button"
-        className="plain-press"
-        data-testid="login-google"
-        style={buttonStyle('#FFFFFF')}
-        onClick={() => startSignIn(() => holder.startGoogleSignIn())}
-      >
-        <Drawable
-          path="assets/drawable/google_logo.svg"
-          style={{ width: googleLogoSide, height: googleLogoSide }}
-          fallback={
-            <PlainIcon name="google" style={{ fontSize: googleLogoSide, color: '#4285F4' }} />
-          }
-        />
-        <span style={labelStyle(googleLabelGrey)}>Sign in with Google</span>
-      </button>
+      <SignInButton
+        testId="login-google"
+        label="Sign in with Google"
+        background="#FFFFFF"
+        labelColour={googleLabelGrey}
+        onPressed={() => startSignIn(() => holder.startGoogleSignIn())}
+        logo={
+          <Drawable
+            path="assets/drawable/google_logo.svg"
+            style={{ width: googleLogoSide, height: googleLogoSide }}
+            fallback={
+              <PlainIcon name="google" style={{ fontSize: googleLogoSide, color: '#4285F4' }} />
+            }
+          />
+        }
+      />
       <div style={{ flexGrow: 1, minHeight: size.height * 0.03 }} />
       <div
         style={{
@@ -242,27 +182,142 @@ export function LoginPage() {
       >
         {`© ${new Date().getFullYear()} ${buildConfig.prodTitle || 'DoseBank'}. All rights reserved.`}
       </div>
-      {progressShown ? (
-        // Holds every tap while signing in; back is held by its own handler.
-        <div
-          style={{
-            position: 'fixed',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            zIndex: 1300,
-          }}
-        >
-          <PlainSpinner
-            label="Signing in"
-            colour={fixedColours.brandGreen}
-            testId="sign-in-progress"
-          />
-        </div>
-      ) : null}
+      {progressShown ? <SignInProgress /> : null}
       {snack ? <LoginSnack key={snack.id} snack={snack} onDone={() => setSnack(null)} /> : null}
     </div>
+  );
+}
+
+/** Holds every tap while signing in; back is held by its own handler. */
+function SignInProgress() {
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1300,
+      }}
+    >
+      <PlainSpinner label="Signing in" colour={fixedColours.brandGreen} testId="sign-in-progress" />
+    </div>
+  );
+}
+
+/** The terms box and the link to the terms. */
+function TermsAcceptance({
+  accepted,
+  onChange,
+  onOpenTerms,
+}: {
+  accepted: boolean;
+  onChange: (accepted: boolean) => void;
+  onOpenTerms: () => void;
+}) {
+  const size = useScreenMetrics();
+  const termsTextStyle: CSSProperties = {
+    color: termsGrey,
+    fontFamily,
+    fontWeight: 400,
+    fontSize: scaledFontSizeFor(size, 12),
+    whiteSpace: 'pre',
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: size.width * 0.8 }}>
+      <div
+        style={{
+          width: size.width * 0.055,
+          height: size.width * 0.055,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
+        <PlainCheckbox
+          checked={accepted}
+          onChange={onChange}
+          colour={fixedColours.brandGreen}
+          labelledBy="login-terms-text"
+          testId="terms-checkbox"
+          style={{ transform: 'scale(0.9)' }}
+        />
+      </div>
+      <div
+        id="login-terms-text"
+        style={{ marginLeft: 8, display: 'flex', flexDirection: 'column' }}
+      >
+        <span style={termsTextStyle}>{'I have read  and agree to the'}</span>
+        <span
+          role="link"
+          tabIndex={0}
+          style={{ ...termsTextStyle, textDecoration: 'underline', cursor: 'pointer' }}
+          onClick={onOpenTerms}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onOpenTerms();
+          }}
+        >
+          {' Terms and Conditions'}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** One provider's sign-in button: its logo and label on its colour. */
+function SignInButton({
+  testId,
+  label,
+  background,
+  labelColour,
+  logo,
+  onPressed,
+}: {
+  testId: string;
+  label: string;
+  background: string;
+  labelColour: string;
+  logo: ReactNode;
+  onPressed: () => void;
+}) {
+  const size = useScreenMetrics();
+  return (
+    <button
+      type="button"
+      className="plain-press"
+      data-testid={testId}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        padding: '6px 16px',
+        boxShadow:
+          '0px 3px 1px -2px rgba(0,0,0,0.2), 0px 2px 2px 0px rgba(0,0,0,0.14), 0px 1px 5px 0px rgba(0,0,0,0.12)',
+        flexShrink: 0,
+        width: size.width * 0.8,
+        height: size.height * 0.06,
+        borderRadius: size.width * 0.02,
+        background,
+        textTransform: 'none',
+        justifyContent: 'center',
+        gap: size.width * 0.02,
+      }}
+      onClick={onPressed}
+    >
+      {logo}
+      <span
+        style={{
+          color: labelColour,
+          fontFamily: buttonFontFamily,
+          fontWeight: 500,
+          fontSize: scaledFontSizeFor(size, 12),
+        }}
+      >
+        {label}
+      </span>
+    </button>
   );
 }
 
