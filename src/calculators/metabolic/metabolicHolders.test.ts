@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StateHolder } from '../../core/state/StateHolder';
-import { KgTextState, LbsTextState } from './calculatorStates';
+import { KgTextState, LbsTextState } from '../hub/shared';
 import { ChocolateHolder, ChocolateResultState, GramTextState } from './chocolate/ChocolateHolder';
 import { ChocolateToxicity } from './chocolate/chocolateToxicity';
 import {
@@ -50,7 +50,7 @@ describe('EnergyHolder', () => {
   it('emits RER, MER, gestation, lactation, feeding and then the mirrored weight', () => {
     const holder = new EnergyHolder();
     const states = record(holder);
-    holder.setWeightFromLbs('22');
+    holder.onWeightChanged(false, '22');
     expect(states.map((s) => s.constructor.name)).toEqual([
       'RerTextState',
       'DogMerValuesState',
@@ -64,16 +64,16 @@ describe('EnergyHolder', () => {
 
   it('keeps each species its own litter and week', () => {
     const holder = new EnergyHolder();
-    holder.setWeightFromKg('4');
+    holder.onWeightChanged(true, '4');
     holder.setSpecies(false);
     holder.setLitterSize(3);
     holder.setLactationWeek(3);
     holder.setSpecies(true);
-    holder.setWeightFromKg('10');
+    holder.onWeightChanged(true, '10');
     holder.setLitterSize(5);
     holder.setLactationWeek(3);
     expect((holder.state as LactationMerState).text).toBe('2003');
-    holder.setWeightFromKg('4');
+    holder.onWeightChanged(true, '4');
     const states = record(holder);
     holder.setSpecies(false);
     expect(states.map((s) => s.constructor)).toEqual([
@@ -95,7 +95,7 @@ describe('EnergyHolder', () => {
     ['.', ''],
   ])('kg %j mirrors to lbs %j', (kg, lbs) => {
     const holder = new EnergyHolder();
-    holder.setWeightFromKg(kg);
+    holder.onWeightChanged(true, kg);
     expect((holder.state as LbsTextState).text).toBe(lbs);
   });
 
@@ -126,7 +126,7 @@ describe('HyperkalemiaHolder', () => {
   it('mirrors the weight, then recomputes all seven doses', async () => {
     const holder = new HyperkalemiaHolder();
     const states = record(holder);
-    holder.onLbsChanged('22.05');
+    holder.onWeightChanged(false, '22.05');
     await holder.recomputeHyperkalemia(false, '22.05', defaults);
     expect((states[0] as KgTextState).text).toBe('10.00');
     expect((states[1] as HyperkalemiaDosesState).doses.calcium).toBe('5.00');
@@ -162,7 +162,7 @@ describe('HypokalemiaHolder and HypoglycemiaHolder', () => {
   it('computes the dextrose bolus from pounds and mirrors the weight', () => {
     const holder = new HypoglycemiaHolder();
     const states = record(holder);
-    holder.onLbsChanged('22');
+    holder.onWeightChanged(false, '22');
     holder.computeDextroseBolus(false, '22', '0.5');
     holder.computeDextroseBolus(false, '22', '0.5');
     expect(states).toHaveLength(2);
@@ -241,7 +241,7 @@ describe('ChocolateHolder', () => {
     const holder = new ChocolateHolder();
     const states = record(holder);
     await holder.onOuncesChanged('3.5');
-    await holder.onKgChanged('10');
+    await holder.onWeightChanged(true, '10');
     await holder.computeChocolateToxicity({
       isKg: true,
       isOunce: true,

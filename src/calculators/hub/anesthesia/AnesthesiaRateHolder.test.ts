@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { KgTextState } from '../shared';
 import {
   AnesthesiaRateHolder,
   AnesthesiaRateResultState,
-  KgTextState,
   type AnesthesiaRateState,
 } from './AnesthesiaRateHolder';
 import { anesthesiaRateText } from './anesthesiaRate';
@@ -31,7 +31,7 @@ describe('AnesthesiaRateHolder', () => {
     const holder = new AnesthesiaRateHolder();
     const states: AnesthesiaRateState[] = [];
     holder.subscribe((s) => states.push(s));
-    holder.onLbsChanged('22');
+    holder.onWeightChanged(false, '22');
     holder.computeAnesthesiaRate(false, '22', '5');
     expect(states).toEqual([new KgTextState('9.98'), new AnesthesiaRateResultState('49.895')]);
   });

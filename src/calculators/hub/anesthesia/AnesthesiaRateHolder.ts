@@ -1,19 +1,11 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../shared';
 import { anesthesiaRateText } from './anesthesiaRate';
 
 export class AnesthesiaRateInitialState {
   toString(): string {
     return 'AneasthesiaRateInitial';
   }
-}
-
-export class KgTextState {
-  constructor(readonly text: string) {}
-}
-
-export class LbsTextState {
-  constructor(readonly text: string) {}
 }
 
 export class AnesthesiaRateResultState {
@@ -31,12 +23,8 @@ export class AnesthesiaRateHolder extends StateHolder<AnesthesiaRateState> {
     super(new AnesthesiaRateInitialState());
   }
 
-  onKgChanged(kgText: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(kgText)));
-  }
-
-  onLbsChanged(lbsText: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(lbsText)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 
   computeAnesthesiaRate(isKg: boolean, weightText: string, rateText: string): void {

@@ -14,16 +14,13 @@ import {
   useCalcCaptionColor,
   useTextControllers,
   WeightInput,
+  showWeightText,
 } from '../shared';
-import {
-  AnesthesiaRateHolder,
-  AnesthesiaRateResultState,
-  KgTextState,
-  LbsTextState,
-} from './AnesthesiaRateHolder';
+import { AnesthesiaRateHolder, AnesthesiaRateResultState } from './AnesthesiaRateHolder';
 import { anesthesiaInfoParagraphs } from './anesthesiaInfo';
 import { defaultAnesthesiaRateText } from './anesthesiaRate';
 import { AnesthesiaRatePicker } from './AnesthesiaRatePicker';
+import { calcTextStyle } from '../shared/calcStyles';
 
 /** Anaesthetic maintenance fluid rate from a weight and a recommended or custom rate. */
 export function AnesthesiaRatePage() {
@@ -36,14 +33,12 @@ export function AnesthesiaRatePage() {
   const currentRate = useRef(defaultAnesthesiaRateText);
 
   useHolderListener(holder, (state) => {
-    if (state instanceof KgTextState) c.kg.text = state.text;
-    else if (state instanceof LbsTextState) c.lbs.text = state.text;
-    else if (state instanceof AnesthesiaRateResultState) c.result.text = state.resultText;
+    if (showWeightText(state, c)) return;
+    if (state instanceof AnesthesiaRateResultState) c.result.text = state.resultText;
   });
 
   const onAnesthesiaWeightChanged = (isKg: boolean, text: string) => {
-    if (isKg) holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(isKg, text);
     const rate = c.customRate.text === '' ? currentRate.current : c.customRate.text;
     holder.computeAnesthesiaRate(isKg, text, rate);
   };
@@ -107,10 +102,7 @@ export function AnesthesiaRatePage() {
       >
         <span
           style={{
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            fontWeight: 200,
-            color: colours.primaryTextColor,
+            ...calcTextStyle(colours, 12, 200),
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 3,

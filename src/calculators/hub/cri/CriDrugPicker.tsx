@@ -6,8 +6,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useRef, useState } from 'react';
 import { showToast } from '../../../app/controls/dialogs';
 import { fixedColours, useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import { pushBackHandler } from '../../../platform/backButton';
 import {
   criDrugNameOfCode,
@@ -16,6 +15,7 @@ import {
   type CriDrugEntry,
   type CriDrugTable,
 } from './criDrugs';
+import { calcTextStyle } from '../shared/calcStyles';
 
 export interface CriDrugPickerProps {
   table: CriDrugTable;
@@ -78,10 +78,7 @@ export function CriDrugPicker({ table, selectedCount, onChanged, onClose }: CriD
           style={{
             flex: 1,
             textAlign: 'center',
-            fontFamily,
-            fontSize: scaledFontSize(14),
-            fontWeight: 400,
-            color: colours.highlightTextColor,
+            ...calcTextStyle(colours, 14, 400, colours.highlightTextColor),
           }}
         >
           Select Drug
@@ -103,10 +100,7 @@ export function CriDrugPicker({ table, selectedCount, onChanged, onClose }: CriD
                 display: 'flex',
                 justifyContent: 'space-between',
                 padding: `${screen.height * 0.012}px ${screen.width * 0.05}px`,
-                fontFamily,
-                fontSize: scaledFontSize(12),
-                fontWeight: 200,
-                color: colours.primaryTextColor,
+                ...calcTextStyle(colours, 12, 200),
               }}
             >
               <span>{name}</span>

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { KgTextState, LbsTextState } from '../shared';
 import { catCriDrugTable, dogCriDrugTable, type CriDrugEntry } from './criDrugs';
 import {
   CriHolder,
   CriMixState,
   CriStartState,
-  KgTextState,
-  LbsTextState,
   LoadingVolumeState,
   type CriState,
 } from './CriHolder';
@@ -221,12 +220,12 @@ describe('computeLoadingDose', () => {
 
 describe('weight mirror', () => {
   it.each<[string, (h: CriHolder) => void, CriState]>([
-    ['kg 1', (h) => h.onKgChanged('1'), new LbsTextState('2.20')],
-    ['kg empty', (h) => h.onKgChanged(''), new LbsTextState('')],
-    ['kg abc', (h) => h.onKgChanged('abc'), new LbsTextState('0.00')],
-    ['lbs 1', (h) => h.onLbsChanged('1'), new KgTextState('0.45')],
-    ['lbs .', (h) => h.onLbsChanged('.'), new KgTextState('')],
-    ['lbs 10000', (h) => h.onLbsChanged('10000'), new KgTextState('4535.92')],
+    ['kg 1', (h) => h.onWeightChanged(true, '1'), new LbsTextState('2.20')],
+    ['kg empty', (h) => h.onWeightChanged(true, ''), new LbsTextState('')],
+    ['kg abc', (h) => h.onWeightChanged(true, 'abc'), new LbsTextState('0.00')],
+    ['lbs 1', (h) => h.onWeightChanged(false, '1'), new KgTextState('0.45')],
+    ['lbs .', (h) => h.onWeightChanged(false, '.'), new KgTextState('')],
+    ['lbs 10000', (h) => h.onWeightChanged(false, '10000'), new KgTextState('4535.92')],
   ])('%s', (_name, run, state) => {
     expect(emitted(run)).toStrictEqual([state]);
   });

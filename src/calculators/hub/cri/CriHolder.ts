@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../shared/calcNumbers';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../shared';
 import {
   computeCriMixVolumes,
   computeLoadingVolumeText,
@@ -11,16 +11,6 @@ export class CriStartState {
   toString(): string {
     return 'CRIInitial';
   }
-}
-
-/** Text for the kilogram field after a pound edit. */
-export class KgTextState {
-  constructor(readonly text: string) {}
-}
-
-/** Text for the pound field after a kilogram edit. */
-export class LbsTextState {
-  constructor(readonly text: string) {}
 }
 
 /** The loading dose volume in mL of the page last built or edited. */
@@ -53,12 +43,8 @@ export class CriHolder extends StateHolder<CriState> {
     super(new CriStartState());
   }
 
-  onKgChanged(kgText: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(kgText)));
-  }
-
-  onLbsChanged(lbsText: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(lbsText)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 
   computeCriMix(request: CriMixRequest): void {

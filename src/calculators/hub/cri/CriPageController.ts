@@ -1,5 +1,6 @@
 import { TextController } from '../../../app/controls/TextController';
-import { CriHolder, CriMixState, KgTextState, LbsTextState, LoadingVolumeState } from './CriHolder';
+import { showWeightText } from '../shared';
+import { CriHolder, CriMixState, LoadingVolumeState } from './CriHolder';
 import {
   criDrugTableFor,
   selectedCriDrugs,
@@ -115,8 +116,7 @@ export class CriPageController {
   }
 
   onCriWeightChanged(isKg: boolean, text: string): void {
-    if (isKg) this.holder().onKgChanged(text);
-    else this.holder().onLbsChanged(text);
+    this.holder().onWeightChanged(isKg, text);
     this.recomputeCriMix(false, false);
     // The loading volume depends on the weight too: keep the page on show current.
     if (this.shownDrugs.value.length > 0) this.recomputeLoadingVolume(this.currentPage.value);
@@ -282,9 +282,8 @@ export class CriPageController {
   }
 
   private onCriState(state: unknown): void {
-    if (state instanceof KgTextState) this.kgField.text = state.text;
-    else if (state instanceof LbsTextState) this.lbsField.text = state.text;
-    else if (state instanceof LoadingVolumeState) this.loadingVolumeField.text = state.text;
+    if (showWeightText(state, { kg: this.kgField, lbs: this.lbsField })) return;
+    if (state instanceof LoadingVolumeState) this.loadingVolumeField.text = state.text;
     else if (state instanceof CriMixState) {
       this.mixResult.value = { items: state.items, totalText: state.total };
     }

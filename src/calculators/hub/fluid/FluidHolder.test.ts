@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { dropInstructionText, noDropWording } from '../shared';
+import { KgTextState, LbsTextState, dropInstructionText, noDropWording } from '../shared';
 import { FluidHolder } from './FluidHolder';
 import {
   DiarrheaTextState,
   FluidDripState,
   FluidTotalsState,
   FormulaTextState,
-  KgTextState,
-  LbsTextState,
   MaintenanceTextState,
   VomitingTextState,
   type FluidState,
@@ -29,7 +27,7 @@ function recordedHolder() {
 /** Dog, 10 kg, formula 1, multiplier 1, 5 %, vomiting 1, diarrhea 1, drip set 20. */
 function workedExample() {
   const r = recordedHolder();
-  r.holder.onKgChanged('10');
+  r.holder.onWeightChanged(true, '10');
   r.holder.selectMaintenanceFormula(1);
   r.holder.setDehydrationPercent('5');
   r.holder.selectVomitingAmount(1);
@@ -56,7 +54,7 @@ describe('FluidHolder worked example', () => {
 
   it('adds the 500 mL deficit of 5 % at 10 kg to the day', () => {
     const { holder, last } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.setDehydrationPercent('5');
     expect(last(FluidTotalsState)?.perDayText).toBe('500');
   });
@@ -67,7 +65,7 @@ describe('FluidHolder emission order', () => {
     const { holder, states, clear } = recordedHolder();
     holder.selectMaintenanceFormula(1);
     clear();
-    holder.onKgChanged('1');
+    holder.onWeightChanged(true, '1');
     expect(states.map((s) => s.constructor.name)).toEqual([
       'MaintenanceTextState',
       'FluidDripState',
@@ -81,7 +79,7 @@ describe('FluidHolder emission order', () => {
 
   it('a dehydration change emits the drip and then the totals', () => {
     const { holder, states, clear } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     clear();
     holder.setDehydrationPercent('5');
     expect(states.map((s) => s.constructor.name)).toEqual(['FluidDripState', 'FluidTotalsState']);
@@ -115,13 +113,13 @@ describe('FluidHolder maintenance', () => {
     holder.setFluidSpecies(isDog);
     holder.selectMaintenanceFormula(id);
     holder.setMaintenanceMultiplier(mult);
-    holder.onKgChanged(kg);
+    holder.onWeightChanged(true, kg);
     expect(last(MaintenanceTextState)?.maintenanceText).toBe(text);
   });
 
   it('a species switch recomputes formula 4 with the constant of the new species', () => {
     const { holder, last } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.selectMaintenanceFormula(4);
     holder.setFluidSpecies(false);
     holder.selectMaintenanceFormula(4);
@@ -131,7 +129,7 @@ describe('FluidHolder maintenance', () => {
 
   it('Custom keeps 370 and then uses a typed 950.50, rewritten as 950.5 on a weight change', () => {
     const { holder, last, states, clear } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.selectMaintenanceFormula(1);
     clear();
     holder.selectMaintenanceFormula(0);
@@ -139,16 +137,16 @@ describe('FluidHolder maintenance', () => {
     expect(states.at(-1)).toEqual(new FormulaTextState('Custom'));
     holder.setCustomMaintenance('950.50');
     expect(last(FluidTotalsState)).toEqual(new FluidTotalsState('950.5', '39.6'));
-    holder.onKgChanged('12');
+    holder.onWeightChanged(true, '12');
     expect(last(MaintenanceTextState)?.maintenanceText).toBe('950.5');
   });
 
   it('emptying the weight sets the deficit and a formula maintenance back to 0', () => {
     const { holder, last } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.selectMaintenanceFormula(1);
     holder.setDehydrationPercent('5');
-    holder.onKgChanged('');
+    holder.onWeightChanged(true, '');
     expect(last(MaintenanceTextState)?.maintenanceText).toBe('0');
     expect(last(FluidTotalsState)).toEqual(new FluidTotalsState('0', '0'));
     expect(last(LbsTextState)?.text).toBe('');
@@ -156,11 +154,11 @@ describe('FluidHolder maintenance', () => {
 
   it('emptying the weight keeps a maintenance typed under Custom', () => {
     const { holder, last } = recordedHolder();
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.setDehydrationPercent('5');
     holder.selectMaintenanceFormula(0);
     holder.setCustomMaintenance('240');
-    holder.onKgChanged('');
+    holder.onWeightChanged(true, '');
     expect(last(FluidTotalsState)).toEqual(new FluidTotalsState('240', '10'));
   });
 });
@@ -175,15 +173,14 @@ describe('FluidHolder weight mirror', () => {
     ['lbs', '', new KgTextState('')],
   ])('%s text %j mirrors as %o', (field, text, expected) => {
     const { holder, states } = recordedHolder();
-    if (field === 'kg') holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(field === 'kg', text);
     expect(states.at(-1)).toEqual(expected);
   });
 
   it('a pound weight feeds the formulas in kilograms (10 lb = 4.53592 kg)', () => {
     const { holder, last } = recordedHolder();
     holder.selectMaintenanceFormula(2);
-    holder.onLbsChanged('10');
+    holder.onWeightChanged(false, '10');
     expect(last(MaintenanceTextState)?.maintenanceText).toBe('226.8');
   });
 });
@@ -255,7 +252,7 @@ describe('FluidHolder drip', () => {
     holder.selectVomitingAmount(0);
     holder.selectDiarrheaAmount(0);
     holder.setDehydrationPercent('');
-    holder.onKgChanged('');
+    holder.onWeightChanged(true, '');
     expect(last(FluidTotalsState)).toEqual(new FluidTotalsState('0', '0'));
     expect(last(FluidDripState)).toEqual(new FluidDripState('0', '0', noDropWording, '0'));
     expect(line()).toBe('Give 0 drop every second');

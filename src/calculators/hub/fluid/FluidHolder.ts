@@ -1,12 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import {
-  formatTrimmed2,
-  isNumberText,
-  lbsToKg,
-  mirrorKgToLbsText,
-  mirrorLbsToKgText,
-  parseFieldNumber,
-} from '../shared';
+import { formatTrimmed2, parseFieldNumber, readWeightEdit } from '../shared';
 import {
   dehydrationDeficitMl,
   diarrheaAmountMlPerDay,
@@ -23,8 +16,6 @@ import {
   FluidSpeciesState,
   FluidTotalsState,
   FormulaTextState,
-  KgTextState,
-  LbsTextState,
   MaintenanceTextState,
   VomitingTextState,
   type FluidState,
@@ -51,17 +42,11 @@ export class FluidHolder extends StateHolder<FluidState> {
     super(new FluidInitialState());
   }
 
-  onKgChanged(kgText: string): void {
-    this.weightKg = parseFieldNumber(kgText);
+  onWeightChanged(isKg: boolean, text: string): void {
+    const edit = readWeightEdit(isKg, text, formatTrimmed2);
+    this.weightKg = edit.weightKg;
     this.recomputeForWeight();
-    this.emit(new LbsTextState(mirrorKgToLbsText(kgText, formatTrimmed2)));
-  }
-
-  onLbsChanged(lbsText: string): void {
-    const isNumber = isNumberText(lbsText);
-    this.weightKg = isNumber ? lbsToKg(parseFieldNumber(lbsText)) : 0;
-    this.recomputeForWeight();
-    this.emit(new KgTextState(mirrorLbsToKgText(lbsText, formatTrimmed2)));
+    this.emit(edit.mirror);
   }
 
   setFluidSpecies(isDog: boolean): void {

@@ -1,4 +1,4 @@
-import type { DropWordingFlags } from '../shared';
+import type { DropWordingFlags, WeightTextState } from '../shared';
 
 export class FluidInitialState {
   toString(): string {
@@ -63,14 +63,6 @@ export class FluidDripState {
   }
 }
 
-export class KgTextState {
-  constructor(readonly text: string) {}
-}
-
-export class LbsTextState {
-  constructor(readonly text: string) {}
-}
-
 export type FluidState =
   | FluidInitialState
   | FluidSpeciesState
@@ -80,5 +72,4 @@ export type FluidState =
   | DiarrheaTextState
   | FluidTotalsState
   | FluidDripState
-  | KgTextState
-  | LbsTextState;
+  | WeightTextState;

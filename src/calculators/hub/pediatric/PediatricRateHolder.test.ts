@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { KgTextState, LbsTextState } from '../shared';
 import {
-  KgTextState,
-  LbsTextState,
   PediatricRateHolder,
   PediatricRatesState,
   type PediatricRateState,
@@ -29,7 +28,7 @@ describe('PediatricRateHolder', () => {
     const holder = new PediatricRateHolder();
     const states: PediatricRateState[] = [];
     holder.subscribe((s) => states.push(s));
-    holder.onKgChanged('10');
+    holder.onWeightChanged(true, '10');
     holder.computePediatricRates(true, '10', '80', '120', '120');
     holder.computePediatricRates(true, '10', '100', '120', '120');
     expect(states).toEqual([
@@ -43,8 +42,8 @@ describe('PediatricRateHolder', () => {
     const holder = new PediatricRateHolder();
     const states: PediatricRateState[] = [];
     holder.subscribe((s) => states.push(s));
-    holder.onLbsChanged('10');
-    holder.onLbsChanged('');
+    holder.onWeightChanged(false, '10');
+    holder.onWeightChanged(false, '');
     expect(states).toEqual([new KgTextState('4.54'), new KgTextState('')]);
   });
 });

@@ -1,19 +1,11 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../shared';
 import { computePediatricRateTexts } from './pediatricRate';
 
 export class PediatricRateInitialState {
   toString(): string {
     return 'PediatricRateInitial';
   }
-}
-
-export class KgTextState {
-  constructor(readonly text: string) {}
-}
-
-export class LbsTextState {
-  constructor(readonly text: string) {}
 }
 
 export class PediatricRatesState {
@@ -35,12 +27,8 @@ export class PediatricRateHolder extends StateHolder<PediatricRateState> {
     super(new PediatricRateInitialState());
   }
 
-  onKgChanged(kgText: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(kgText)));
-  }
-
-  onLbsChanged(lbsText: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(lbsText)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 
   computePediatricRates(

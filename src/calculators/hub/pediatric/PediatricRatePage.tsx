@@ -8,13 +8,9 @@ import {
   Gap,
   useTextControllers,
   WeightInput,
+  showWeightText,
 } from '../shared';
-import {
-  KgTextState,
-  LbsTextState,
-  PediatricRateHolder,
-  PediatricRatesState,
-} from './PediatricRateHolder';
+import { PediatricRateHolder, PediatricRatesState } from './PediatricRateHolder';
 
 /** Hourly fluid rates of three age groups from their daily maintenance. */
 export function PediatricRatePage() {
@@ -31,9 +27,8 @@ export function PediatricRatePage() {
   });
 
   useHolderListener(holder, (state) => {
-    if (state instanceof KgTextState) c.kg.text = state.text;
-    else if (state instanceof LbsTextState) c.lbs.text = state.text;
-    else if (state instanceof PediatricRatesState) {
+    if (showWeightText(state, c)) return;
+    if (state instanceof PediatricRatesState) {
       c.neonatalResult.text = state.neonatalText;
       c.infantsResult.text = state.infantsText;
       c.pediatricResult.text = state.pediatricText;
@@ -41,8 +36,7 @@ export function PediatricRatePage() {
   });
 
   const onPediatricWeightChanged = (isKg: boolean, text: string) => {
-    if (isKg) holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(isKg, text);
     holder.computePediatricRates(
       isKg,
       text,

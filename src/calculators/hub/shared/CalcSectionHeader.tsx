@@ -1,10 +1,10 @@
 import Checkbox from '@mui/material/Checkbox';
 import { useState } from 'react';
 import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import { calcGreen } from './calcStyles';
 import { InfoButton, showInfoSheet } from './InfoButton';
+import { calcTextStyle } from './calcStyles';
 
 export interface CalcSectionHeaderProps {
   title: string;
@@ -71,10 +71,7 @@ export function CalcSectionHeader({
         />
         <span
           style={{
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            fontWeight: 200,
-            color: colours.primaryTextColor,
+            ...calcTextStyle(colours, 12, 200),
           }}
         >
           {label}
@@ -89,10 +86,7 @@ export function CalcSectionHeader({
         style={{
           flex: 1,
           margin: 0,
-          fontFamily,
-          fontSize: scaledFontSize(14),
-          fontWeight: 200,
-          color: colours.primaryTextColor,
+          ...calcTextStyle(colours, 14, 200),
         }}
       >
         {title}

@@ -3,8 +3,8 @@ import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import type { ReactNode } from 'react';
 import { openBottomSheet } from '../../../app/controls/dialogs';
 import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
+import { calcTextStyle } from './calcStyles';
 
 export interface InfoButtonProps {
   onPressed: () => void;
@@ -50,10 +50,7 @@ function InfoSheetText({ text }: { text: string }) {
   return (
     <div
       style={{
-        fontFamily,
-        fontSize: scaledFontSize(12),
-        fontWeight: 400,
-        color: colours.primaryTextColor,
+        ...calcTextStyle(colours, 12, 400),
         whiteSpace: 'pre-wrap',
       }}
     >

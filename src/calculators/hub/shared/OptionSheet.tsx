@@ -1,9 +1,9 @@
 import Radio from '@mui/material/Radio';
 import { openBottomSheet } from '../../../app/controls/dialogs';
 import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import { calcGreen } from './calcStyles';
+import { calcTextStyle } from './calcStyles';
 
 /** Option id → text; shown in ascending id order. */
 export type OptionTable = ReadonlyMap<number, string>;
@@ -41,10 +41,7 @@ function OptionSheetBody({
       <div
         style={{
           textAlign: 'center',
-          fontFamily,
-          fontSize: scaledFontSize(14),
-          fontWeight: 400,
-          color: colours.primaryTextColor,
+          ...calcTextStyle(colours, 14, 400),
           marginBottom: screen.height * 0.01,
         }}
       >
@@ -65,10 +62,7 @@ function OptionSheetBody({
           />
           <span
             style={{
-              fontFamily,
-              fontSize: scaledFontSize(12),
-              fontWeight: 200,
-              color: colours.primaryTextColor,
+              ...calcTextStyle(colours, 12, 200),
             }}
           >
             {options.get(id)}

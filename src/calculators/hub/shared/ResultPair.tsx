@@ -1,8 +1,7 @@
 import { CalcInputField } from '../../../app/controls/CalcInputField';
 import type { TextController } from '../../../app/controls/TextController';
 import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { calcTextStyle } from './calcStyles';
 
 export interface ResultFieldOptions {
   controller: TextController;
@@ -41,10 +40,7 @@ export function ResultPair({
       {field(first)}
       <span
         style={{
-          fontFamily,
-          fontSize: scaledFontSize(12),
-          fontWeight: 200,
-          color: colours.primaryTextColor,
+          ...calcTextStyle(colours, 12, 200),
         }}
       >
         or

@@ -7,6 +7,7 @@ import { fontFamily } from '../../../app/theme/themes';
 import { useCalcCaptionColor } from './calcStyles';
 import { HorizontalArrow } from './HorizontalArrow';
 import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { calcTextStyle } from './calcStyles';
 
 export interface WeightInputProps {
   firstController: TextController;
@@ -102,10 +103,7 @@ function UnitField({
         {
           '& input': {
             textAlign: 'center',
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            fontWeight: 200,
-            color: colours.primaryTextColor,
+            ...calcTextStyle(colours, 12, 200),
           },
         },
       ]}

@@ -17,35 +17,29 @@ export function useCalcCaptionColor(): string {
   return calcCaptionColor(useBrightness());
 }
 
+/** Text of the calculator screens at a scaled size and weight, in the primary text colour. */
+export function calcTextStyle(
+  colours: ResolvedColours,
+  size: number,
+  weight: number,
+  color: string = colours.primaryTextColor,
+): CSSProperties {
+  return { fontFamily, fontSize: scaledFontSize(size), fontWeight: weight, color };
+}
+
 /** Body text of the step-by-step instructions. */
 export function stepTextStyle(colours: ResolvedColours): CSSProperties {
-  return {
-    fontFamily,
-    fontSize: scaledFontSize(14),
-    fontWeight: 300,
-    lineHeight: 1.3,
-    color: colours.primaryTextColor,
-  };
+  return { ...calcTextStyle(colours, 14, 300), lineHeight: 1.3 };
 }
 
 /** Computed values inside the instructions. */
 export function stepValueStyle(colours: ResolvedColours): CSSProperties {
-  return {
-    fontFamily,
-    fontSize: scaledFontSize(14),
-    fontWeight: 400,
-    color: colours.highlightTextColor,
-  };
+  return calcTextStyle(colours, 14, 400, colours.highlightTextColor);
 }
 
 /** "Step 1:" and the like. */
 export function stepLabelStyle(colours: ResolvedColours): CSSProperties {
-  return {
-    fontFamily,
-    fontSize: scaledFontSize(14),
-    fontWeight: 400,
-    color: colours.primaryTextColor,
-  };
+  return calcTextStyle(colours, 14, 400);
 }
 
 export const calcGreen = '#00B97F';

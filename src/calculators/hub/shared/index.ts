@@ -1,5 +1,6 @@
 // What every calculator screen and holder shares: numbers, drop wording and controls.
 export * from './calcNumbers';
+export * from './weightPair';
 export * from './dropWording';
 export * from './calcStyles';
 export { useTextControllers } from './useTextControllers';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { KgTextState, LbsTextState, ShockRateHolder, type ShockRateState } from './ShockRateHolder';
+import { KgTextState, LbsTextState } from '../shared';
+import { ShockRateHolder, ShockRateResultState, type ShockRateState } from './ShockRateHolder';
 import {
   computeShockTexts,
   shockCatDefaults,
@@ -12,7 +13,7 @@ const catRates: ShockRates = { ...shockCatDefaults, dextranMlPerKgDay: '10' };
 
 /** [other weight, main dose, bolus total, step first, step second, extra dose] */
 const row = (isKg: boolean, convert: boolean, tab: number, weight: string, rates = dogRates) => {
-  const t = computeShockTexts(isKg, convert, tab, weight, rates);
+  const t = computeShockTexts({ isKg, convert, tab, weightText: weight, rates });
   return [
     t.weightText,
     t.mainDoseText,
@@ -130,9 +131,17 @@ describe('ShockRateHolder', () => {
     const holder = new ShockRateHolder();
     const states: ShockRateState[] = [];
     holder.subscribe((s) => states.push(s));
-    holder.computeShockRate(true, true, 0, '10', '80', '3', '20', '5', '10');
-    holder.computeShockRate(false, true, 0, '10', '80', '3', '20', '5', '10');
-    expect(states.map((s) => s.constructor)).toEqual([LbsTextState, KgTextState]);
-    expect((states[1] as KgTextState).texts.weightText).toBe('4.54');
+    const rates: ShockRates = {
+      crystalloidMlPerKg: '80',
+      hypertonicMlPerKg: '3',
+      hetastarchDailyMlPerKgDay: '20',
+      hetastarchBolusMlPerKg: '5',
+      dextranMlPerKgDay: '10',
+    };
+    holder.computeShockRate({ isKg: true, convert: true, tab: 0, weightText: '10', rates });
+    holder.computeShockRate({ isKg: false, convert: true, tab: 0, weightText: '10', rates });
+    const weights = states.map((s) => (s as ShockRateResultState).weight);
+    expect(weights.map((w) => w.constructor)).toEqual([LbsTextState, KgTextState]);
+    expect((weights[1] as KgTextState).text).toBe('4.54');
   });
 });

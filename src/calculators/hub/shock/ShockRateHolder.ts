@@ -1,5 +1,6 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { computeShockTexts, type ShockRateTexts } from './shockRate';
+import { KgTextState, LbsTextState, type WeightTextState } from '../shared';
+import { computeShockTexts, type ShockRateInput, type ShockRateTexts } from './shockRate';
 
 export class ShockRateInitialState {
   toString(): string {
@@ -7,42 +8,27 @@ export class ShockRateInitialState {
   }
 }
 
-/** Fills the kilogram field (and every result). */
-export class KgTextState {
-  constructor(readonly texts: ShockRateTexts) {}
+/** The other weight field's text with every result: one emission fills both. */
+export class ShockRateResultState {
+  constructor(
+    readonly weight: WeightTextState,
+    readonly texts: ShockRateTexts,
+  ) {}
 }
 
-/** Fills the pound field (and every result). */
-export class LbsTextState {
-  constructor(readonly texts: ShockRateTexts) {}
-}
-
-export type ShockRateState = ShockRateInitialState | KgTextState | LbsTextState;
+export type ShockRateState = ShockRateInitialState | ShockRateResultState;
 
 export class ShockRateHolder extends StateHolder<ShockRateState> {
   constructor() {
     super(new ShockRateInitialState());
   }
 
-  /** One state per call: the other weight field's text together with the tab's results. */
-  computeShockRate(
-    isKg: boolean,
-    convert: boolean,
-    tabIndex: number,
-    weightText: string,
-    crystalloidRateText: string,
-    hypertonicRateText: string,
-    hetastarchDailyRateText: string,
-    hetastarchBolusRateText: string,
-    dextranRateText: string,
-  ): void {
-    const texts = computeShockTexts(isKg, convert, tabIndex, weightText, {
-      crystalloidMlPerKg: crystalloidRateText,
-      hypertonicMlPerKg: hypertonicRateText,
-      hetastarchDailyMlPerKgDay: hetastarchDailyRateText,
-      hetastarchBolusMlPerKg: hetastarchBolusRateText,
-      dextranMlPerKgDay: dextranRateText,
-    });
-    this.emit(isKg ? new LbsTextState(texts) : new KgTextState(texts));
+  /** One state per call, for the weight field that was not typed in. */
+  computeShockRate(input: ShockRateInput): void {
+    const texts = computeShockTexts(input);
+    const weight = input.isKg
+      ? new LbsTextState(texts.weightText)
+      : new KgTextState(texts.weightText);
+    this.emit(new ShockRateResultState(weight, texts));
   }
 }

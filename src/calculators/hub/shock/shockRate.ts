@@ -53,17 +53,24 @@ const rateOf = (text: string) => (isNumberText(text) ? parseFieldNumber(text) : 
 // An exact 0 volume is left blank rather than written 0.00.
 const doseText = (ml: number) => (ml === 0 ? '' : formatFixed2(ml));
 
-/**
- * The shock volumes for a weight. `convert` with `isKg` false means the weight text is pounds;
- * results always use the full-precision kilograms.
- */
-export function computeShockTexts(
-  isKg: boolean,
-  convert: boolean,
-  tab: number,
-  weightText: string,
-  rates: ShockRates,
-): ShockRateTexts {
+export interface ShockRateInput {
+  /** True when the weight text was typed in the kilogram field. */
+  readonly isKg: boolean;
+  /** With `isKg` false: true means the weight text is pounds, false that it is kilograms. */
+  readonly convert: boolean;
+  readonly tab: ShockTab;
+  readonly weightText: string;
+  readonly rates: ShockRates;
+}
+
+/** The shock volumes for a weight; results always use the full-precision kilograms. */
+export function computeShockTexts({
+  isKg,
+  convert,
+  tab,
+  weightText,
+  rates,
+}: ShockRateInput): ShockRateTexts {
   if (!isNumberText(weightText)) return emptyTexts;
   let kg = parseFieldNumber(weightText);
   if (!isKg && convert) kg = lbsToKg(kg);

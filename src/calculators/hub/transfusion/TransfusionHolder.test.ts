@@ -1,17 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { KgTextState, LbsTextState } from '../shared';
 import { valueEquals } from '../../../core/state/valueEquality';
 import { DropPerSecState } from '../shared/dropWording';
 import {
   DonatablePercentTextState,
-  DonorKgTextState,
-  DonorLbsTextState,
   DonorVolumeState,
   DoseRateTextState,
   DropsPerTimeState,
   DrugConcTextState,
   PreTransfusionDoseState,
-  RecipientKgTextState,
-  RecipientLbsTextState,
+  TransfusionWeightState,
   TransfuseVolumeState,
   TransfusionHolder,
   TransfusionInitialState,
@@ -40,35 +38,39 @@ function last<T extends TransfusionState>(
 
 describe('donor blood volume', () => {
   it.each<[string, (h: TransfusionHolder) => void, string]>([
-    ['dog of 30 kg at 20 %', (h) => h.setDonorWeight(true, '30'), '510.00'],
+    ['dog of 30 kg at 20 %', (h) => h.onWeightChanged('donor', true, '30'), '510.00'],
     [
       'cat of 4 kg at 10 %',
       (h) => {
         h.resetTransfusionForSpecies(false);
-        h.setDonorWeight(true, '4');
+        h.onWeightChanged('donor', true, '4');
       },
       '26.40',
     ],
     [
       'dog of 30 kg at 15 %',
-      (h) => (h.setDonorWeight(true, '30'), h.setDonatablePercent('15')),
+      (h) => (h.onWeightChanged('donor', true, '30'), h.setDonatablePercent('15')),
       '382.50',
     ],
     [
       'emptied share stores 0',
-      (h) => (h.setDonorWeight(true, '30'), h.setDonatablePercent('')),
+      (h) => (h.onWeightChanged('donor', true, '30'), h.setDonatablePercent('')),
       '0.00',
     ],
     ['no weight yet', (h) => h.setDonatablePercent('20'), '0.00'],
-    ['unreadable weight reads as 0', (h) => h.setDonorWeight(true, 'x'), '0.00'],
-    ['donor weight in pounds (66 lb = 29.94 kg)', (h) => h.setDonorWeight(false, '66'), '508.98'],
+    ['unreadable weight reads as 0', (h) => h.onWeightChanged('donor', true, 'x'), '0.00'],
+    [
+      'donor weight in pounds (66 lb = 29.94 kg)',
+      (h) => h.onWeightChanged('donor', false, '66'),
+      '508.98',
+    ],
   ])('%s: %s mL', (_name, steps, text) => {
     expect(last(run(steps), DonorVolumeState).text).toBe(text);
   });
 
   it('brings the dog share back to 20 after Cat and Dog', () => {
     const states = run((h) => {
-      h.setDonorWeight(true, '30');
+      h.onWeightChanged('donor', true, '30');
       h.setDonatablePercent('15');
       h.resetTransfusionForSpecies(false);
       h.resetTransfusionForSpecies(true);
@@ -79,7 +81,7 @@ describe('donor blood volume', () => {
 
   it('keeps the other species share when one is typed', () => {
     const states = run((h) => {
-      h.setDonorWeight(true, '4');
+      h.onWeightChanged('donor', true, '4');
       h.setDonatablePercent('15');
       h.resetTransfusionForSpecies(false);
     });
@@ -89,14 +91,30 @@ describe('donor blood volume', () => {
 
 describe('pre-transfusion drug dose', () => {
   it.each<[string, (h: TransfusionHolder) => void, string]>([
-    ['recipient 10 kg with the defaults', (h) => h.setRecipientWeight(true, '10'), '0.10'],
-    ['concentration 0', (h) => (h.setRecipientWeight(true, '10'), h.setDrugConc('0')), '0.00'],
-    ['concentration emptied', (h) => (h.setRecipientWeight(true, '10'), h.setDrugConc('')), '0.00'],
-    ['dose rate 1', (h) => (h.setRecipientWeight(true, '10'), h.setDoseRate('1')), '0.20'],
+    [
+      'recipient 10 kg with the defaults',
+      (h) => h.onWeightChanged('recipient', true, '10'),
+      '0.10',
+    ],
+    [
+      'concentration 0',
+      (h) => (h.onWeightChanged('recipient', true, '10'), h.setDrugConc('0')),
+      '0.00',
+    ],
+    [
+      'concentration emptied',
+      (h) => (h.onWeightChanged('recipient', true, '10'), h.setDrugConc('')),
+      '0.00',
+    ],
+    [
+      'dose rate 1',
+      (h) => (h.onWeightChanged('recipient', true, '10'), h.setDoseRate('1')),
+      '0.20',
+    ],
     [
       'a species switch restores the defaults',
       (h) => {
-        h.setRecipientWeight(true, '10');
+        h.onWeightChanged('recipient', true, '10');
         h.setDoseRate('2');
         h.resetTransfusionForSpecies(false);
       },
@@ -111,7 +129,7 @@ describe('volume to transfuse', () => {
   const plan = (isDog: boolean, kg: string, desired: string, recipient: string, donor: string) =>
     run((h) => {
       if (!isDog) h.resetTransfusionForSpecies(false);
-      h.setRecipientWeight(true, kg);
+      h.onWeightChanged('recipient', true, kg);
       h.setDesiredPcv(desired);
       h.setRecipientPcv(recipient);
       h.setDonorPcv(donor);
@@ -208,7 +226,7 @@ describe('drip wording', () => {
     (rate, set, perMin, perSec, count, dropWord, secondWord, kind, sentence) => {
       // The rate per kg makes the hourly rate on a 10 kg recipient.
       const states = run((h) => {
-        h.setRecipientWeight(true, '10');
+        h.onWeightChanged('recipient', true, '10');
         h.setRatePerKg(String(rate / 10));
         h.setDripSet(String(set));
       });
@@ -240,7 +258,7 @@ describe('drip wording', () => {
 
   it('leaves the zero state when the drip set is emptied', () => {
     const states = run((h) => {
-      h.setRecipientWeight(true, '10');
+      h.onWeightChanged('recipient', true, '10');
       h.setDripSet('20');
       h.setDripSet('');
     });
@@ -249,7 +267,7 @@ describe('drip wording', () => {
 
   it('leaves the zero state when the rate per kg is emptied', () => {
     const states = run((h) => {
-      h.setRecipientWeight(true, '10');
+      h.onWeightChanged('recipient', true, '10');
       h.setDripSet('20');
       h.setRatePerKg('');
     });
@@ -259,7 +277,7 @@ describe('drip wording', () => {
   it('recomputes the drip when the recipient weight changes', () => {
     const states = run((h) => {
       h.setDripSet('20');
-      h.setRecipientWeight(true, '10');
+      h.onWeightChanged('recipient', true, '10');
     });
     expect(last(states, DropsPerTimeState).dropsPerMinute).toBe('1.67');
   });
@@ -267,24 +285,40 @@ describe('drip wording', () => {
 
 describe('weights', () => {
   it.each<[string, (h: TransfusionHolder) => void, TransfusionState]>([
-    ['donor kg 1', (h) => h.setDonorWeight(true, '1'), new DonorLbsTextState('2.20')],
-    ['donor lbs 22', (h) => h.setDonorWeight(false, '22'), new DonorKgTextState('9.98')],
-    ['donor kg emptied', (h) => h.setDonorWeight(true, ''), new DonorLbsTextState('')],
-    ['donor lbs point', (h) => h.setDonorWeight(false, '.'), new DonorKgTextState('')],
+    [
+      'donor kg 1',
+      (h) => h.onWeightChanged('donor', true, '1'),
+      new TransfusionWeightState('donor', new LbsTextState('2.20')),
+    ],
+    [
+      'donor lbs 22',
+      (h) => h.onWeightChanged('donor', false, '22'),
+      new TransfusionWeightState('donor', new KgTextState('9.98')),
+    ],
+    [
+      'donor kg emptied',
+      (h) => h.onWeightChanged('donor', true, ''),
+      new TransfusionWeightState('donor', new LbsTextState('')),
+    ],
+    [
+      'donor lbs point',
+      (h) => h.onWeightChanged('donor', false, '.'),
+      new TransfusionWeightState('donor', new KgTextState('')),
+    ],
     [
       'recipient kg 10',
-      (h) => h.setRecipientWeight(true, '10'),
-      new RecipientLbsTextState('22.05'),
+      (h) => h.onWeightChanged('recipient', true, '10'),
+      new TransfusionWeightState('recipient', new LbsTextState('22.05')),
     ],
     [
       'recipient lbs 22',
-      (h) => h.setRecipientWeight(false, '22'),
-      new RecipientKgTextState('9.98'),
+      (h) => h.onWeightChanged('recipient', false, '22'),
+      new TransfusionWeightState('recipient', new KgTextState('9.98')),
     ],
     [
       'recipient kg abc',
-      (h) => h.setRecipientWeight(true, 'abc'),
-      new RecipientLbsTextState('0.00'),
+      (h) => h.onWeightChanged('recipient', true, 'abc'),
+      new TransfusionWeightState('recipient', new LbsTextState('0.00')),
     ],
   ])('%s', (_name, steps, mirror) => {
     expect(run(steps)[0]).toStrictEqual(mirror);
@@ -293,7 +327,7 @@ describe('weights', () => {
   it('stores a pound weight rounded as the kilogram field shows it', () => {
     // 22 lb = 9.979 kg, stored as 9.98: 9.98 × 0.5 ÷ 50 = 0.0998 → "0.10"; 9.98 × 90 × 1 = 898.20
     const states = run((h) => {
-      h.setRecipientWeight(false, '22');
+      h.onWeightChanged('recipient', false, '22');
       h.setDonorPcv('10');
       h.setDesiredPcv('10');
     });
@@ -316,7 +350,7 @@ describe('emission order', () => {
   it('a recipient weight emits the mirror, dose, volume, zero drip and the drip', () => {
     const states = run((h) => {
       h.setDripSet('20');
-      h.setRecipientWeight(true, '10');
+      h.onWeightChanged('recipient', true, '10');
     });
     expect(states.slice(1).map(String)).toStrictEqual([
       'LbsRecepientWeightState',
@@ -328,8 +362,8 @@ describe('emission order', () => {
   });
 
   it('a donor weight emits the mirror and the donor volume', () => {
-    expect(run((h) => h.setDonorWeight(true, '30'))).toStrictEqual([
-      new DonorLbsTextState('66.14'),
+    expect(run((h) => h.onWeightChanged('donor', true, '30'))).toStrictEqual([
+      new TransfusionWeightState('donor', new LbsTextState('66.14')),
       new DonorVolumeState('510.00'),
     ]);
   });

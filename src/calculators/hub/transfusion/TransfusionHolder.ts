@@ -1,11 +1,11 @@
 import { StateHolder } from '../../../core/state/StateHolder';
+import { formatFixed2, parseFieldNumber } from '../shared/calcNumbers';
 import {
-  WeightUnits,
-  convertWeightUnits,
-  formatFixed2,
-  isNumberText,
-  parseFieldNumber,
-} from '../shared/calcNumbers';
+  LbsTextState,
+  readWeightEdit,
+  type WeightEdit,
+  type WeightTextState,
+} from '../shared/weightPair';
 import { DropPerSecState } from '../shared/dropWording';
 import {
   defaultDonatablePercent,
@@ -35,27 +35,20 @@ export class TransfusionInitialState extends TransfusionState {
   }
 }
 
-export class DonorLbsTextState extends TransfusionTextState {
-  toString(): string {
-    return 'LbsDonorWeightState';
-  }
-}
+export type TransfusionPatient = 'donor' | 'recipient';
 
-export class DonorKgTextState extends TransfusionTextState {
-  toString(): string {
-    return 'KGDonorWeightState';
+/** The text for the donor's or the recipient's other weight field. */
+export class TransfusionWeightState extends TransfusionState {
+  constructor(
+    readonly patient: TransfusionPatient,
+    readonly weight: WeightTextState,
+  ) {
+    super();
   }
-}
 
-export class RecipientLbsTextState extends TransfusionTextState {
   toString(): string {
-    return 'LbsRecepientWeightState';
-  }
-}
-
-export class RecipientKgTextState extends TransfusionTextState {
-  toString(): string {
-    return 'KGRecepientWeightState';
+    const unit = this.weight instanceof LbsTextState ? 'Lbs' : 'KG';
+    return `${unit}${this.patient === 'donor' ? 'Donor' : 'Recepient'}WeightState`;
   }
 }
 
@@ -121,24 +114,11 @@ export const zeroDropsPerTime = new DropsPerTimeState(
   DropPerSecState.LessThanOne,
 );
 
-interface WeightEntry {
-  readonly weightKg: number;
-  /** The text for the other unit's field. */
-  readonly mirrorText: string;
-}
-
-function readWeight(isKg: boolean, text: string): WeightEntry {
-  if (!isNumberText(text)) return { weightKg: 0, mirrorText: '' };
-  if (isKg) {
-    const weightKg = parseFieldNumber(text);
-    const lbs = convertWeightUnits(WeightUnits.KILIOGRAM, WeightUnits.POUND, weightKg);
-    return { weightKg, mirrorText: formatFixed2(lbs) };
-  }
-  const kgText = formatFixed2(
-    convertWeightUnits(WeightUnits.POUND, WeightUnits.KILIOGRAM, parseFieldNumber(text)),
-  );
+function readWeight(isKg: boolean, text: string): WeightEdit {
+  const edit = readWeightEdit(isKg, text);
+  if (isKg) return edit;
   // The stored weight is what the kilogram field shows, two decimals.
-  return { weightKg: parseFieldNumber(kgText), mirrorText: kgText };
+  return { weightKg: parseFieldNumber(edit.mirror.text), mirror: edit.mirror };
 }
 
 /** One blood-transfusion plan; each setter recomputes only the results that depend on it. */
@@ -161,26 +141,18 @@ export class TransfusionHolder extends StateHolder<TransfusionState> {
     super(new TransfusionInitialState());
   }
 
-  setDonorWeight(isKg: boolean, text: string): void {
-    const entry = readWeight(isKg, text);
-    this.donorKg = entry.weightKg;
-    this.emit(
-      isKg ? new DonorLbsTextState(entry.mirrorText) : new DonorKgTextState(entry.mirrorText),
-    );
-    this.computeDonorVolume();
-  }
-
-  setRecipientWeight(isKg: boolean, text: string): void {
-    const entry = readWeight(isKg, text);
-    this.recipientKg = entry.weightKg;
-    this.emit(
-      isKg
-        ? new RecipientLbsTextState(entry.mirrorText)
-        : new RecipientKgTextState(entry.mirrorText),
-    );
-    this.computePreTransfusionDose();
-    this.computeVolumeToTransfuse();
-    this.computeTransfusionRate();
+  onWeightChanged(patient: TransfusionPatient, isKg: boolean, text: string): void {
+    const edit = readWeight(isKg, text);
+    if (patient === 'donor') this.donorKg = edit.weightKg;
+    else this.recipientKg = edit.weightKg;
+    this.emit(new TransfusionWeightState(patient, edit.mirror));
+    if (patient === 'donor') {
+      this.computeDonorVolume();
+    } else {
+      this.computePreTransfusionDose();
+      this.computeVolumeToTransfuse();
+      this.computeTransfusionRate();
+    }
   }
 
   setDonatablePercent(text: string): void {

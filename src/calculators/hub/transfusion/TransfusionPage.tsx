@@ -1,39 +1,41 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import TextField from '@mui/material/TextField';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AppButton } from '../../../app/controls/AppButton';
-import { appInputDecoration } from '../../../app/controls/inputDecoration';
-import { TextController, useControllerText } from '../../../app/controls/TextController';
+import type { TextController } from '../../../app/controls/TextController';
 import { useLookup, useProviderScope } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { fixedColours, useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useColours } from '../../../app/theme/colors';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import { namedLogger } from '../../../core/logging/logger';
+import { Gap } from '../shared/CalcHeading';
 import { CalcSectionHeader } from '../shared/CalcSectionHeader';
 import { CalcValueRow } from '../shared/CalcValueRow';
 import { InfoButton } from '../shared/InfoButton';
 import { WeightInput } from '../shared/WeightInput';
-import { useCalcCaptionColor } from '../shared/calcStyles';
+import { calcTextStyle, useCalcCaptionColor } from '../shared/calcStyles';
+import { showWeightText } from '../shared/weightPair';
 import { useTextControllers } from '../shared/useTextControllers';
 import {
   DonatablePercentTextState,
-  DonorKgTextState,
-  DonorLbsTextState,
   DonorVolumeState,
   DoseRateTextState,
   DropsPerTimeState,
   DrugConcTextState,
   PreTransfusionDoseState,
-  RecipientKgTextState,
-  RecipientLbsTextState,
   TransfuseVolumeState,
   TransfusionHolder,
+  TransfusionWeightState,
   zeroDropsPerTime,
+  type TransfusionPatient,
   type TransfusionState,
 } from './TransfusionHolder';
-import { dripSentenceText } from './transfusionPlan';
+import {
+  SectionCard,
+  SectionTitle,
+  TransfusionDripRate,
+  TransfusionSection,
+  TransfusionSteps,
+  type DripWording,
+} from './transfusionSections';
 import {
   showDonorSheet,
   showFormulaSheet,
@@ -44,6 +46,21 @@ import {
 } from './transfusionSheets';
 
 const logger = namedLogger('TransfusionWidget');
+
+/** The value rows, numbered from the top of the page. */
+export enum TransfusionRowId {
+  donatablePercent = 1,
+  donorVolume = 2,
+  doseRate = 3,
+  drugConc = 4,
+  drugDose = 5,
+  donorPcv = 6,
+  recipientPcv = 7,
+  desiredPcv = 8,
+  transfuseVolume = 9,
+  ratePerKg = 10,
+  dripSet = 11,
+}
 
 const initialTexts = {
   donorKg: '',
@@ -65,13 +82,7 @@ const initialTexts = {
   dropsPerSecond: '',
 };
 
-type Field = keyof typeof initialTexts;
-
-interface DripWording {
-  readonly count: string;
-  readonly dropWord: string;
-  readonly secondWord: string;
-}
+type Fields = Record<keyof typeof initialTexts, TextController>;
 
 const startDrip: DripWording = {
   count: zeroDropsPerTime.count,
@@ -81,29 +92,86 @@ const startDrip: DripWording = {
 
 type Section = 'donor' | 'pre' | 'volume' | 'rate' | 'steps';
 
-const transfusionSteps: readonly (readonly [string, string])[] = [
-  ['Step 1:', 'Start slowly at 0.5 ml/kg/hr for 15-30 minutes.'],
-  ['Step 2:', 'Monitor for any transfuse reactions.'],
-  [
-    'Step 3:',
-    'Increase the transfusion rate to 5-20 ml/kg/hr until completion of the transfusion.',
-  ],
-  ['Step 4:', 'Complete the blood transfusion within 4 hours to prevent bacterial contamination.'],
-];
-
-/** Which field each result state fills. */
-function fieldOf(state: TransfusionState): Field | null {
-  if (state instanceof DonorLbsTextState) return 'donorLbs';
-  if (state instanceof DonorKgTextState) return 'donorKg';
-  if (state instanceof RecipientLbsTextState) return 'recipientLbs';
-  if (state instanceof RecipientKgTextState) return 'recipientKg';
-  if (state instanceof DonatablePercentTextState) return 'donatablePercent';
-  if (state instanceof DonorVolumeState) return 'donorVolume';
-  if (state instanceof DoseRateTextState) return 'doseRate';
-  if (state instanceof DrugConcTextState) return 'drugConc';
-  if (state instanceof PreTransfusionDoseState) return 'drugDose';
-  if (state instanceof TransfuseVolumeState) return 'transfuseVolume';
+/** The field each text state fills. */
+function controllerOf(state: TransfusionState, fields: Fields): TextController | null {
+  if (state instanceof DonatablePercentTextState) return fields.donatablePercent;
+  if (state instanceof DonorVolumeState) return fields.donorVolume;
+  if (state instanceof DoseRateTextState) return fields.doseRate;
+  if (state instanceof DrugConcTextState) return fields.drugConc;
+  if (state instanceof PreTransfusionDoseState) return fields.drugDose;
+  if (state instanceof TransfuseVolumeState) return fields.transfuseVolume;
   return null;
+}
+
+function showTransfusionState(state: TransfusionState, fields: Fields): void {
+  if (state instanceof TransfusionWeightState) {
+    const pair =
+      state.patient === 'donor'
+        ? { kg: fields.donorKg, lbs: fields.donorLbs }
+        : { kg: fields.recipientKg, lbs: fields.recipientLbs };
+    showWeightText(state.weight, pair);
+    return;
+  }
+  const controller = controllerOf(state, fields);
+  if (controller && 'text' in state) controller.text = (state as { text: string }).text;
+}
+
+/** The holder's setter for each editable row. */
+function setRowText(holder: TransfusionHolder, id: TransfusionRowId, text: string): void {
+  switch (id) {
+    case TransfusionRowId.donatablePercent:
+      return holder.setDonatablePercent(text);
+    case TransfusionRowId.doseRate:
+      return holder.setDoseRate(text);
+    case TransfusionRowId.drugConc:
+      return holder.setDrugConc(text);
+    case TransfusionRowId.donorPcv:
+      return holder.setDonorPcv(text);
+    case TransfusionRowId.recipientPcv:
+      return holder.setRecipientPcv(text);
+    case TransfusionRowId.desiredPcv:
+      return holder.setDesiredPcv(text);
+    case TransfusionRowId.ratePerKg:
+      return holder.setRatePerKg(text);
+    case TransfusionRowId.dripSet:
+      return holder.setDripSet(text);
+    default:
+      return undefined;
+  }
+}
+
+interface RowProps {
+  id: TransfusionRowId;
+  label: string;
+  unit: string;
+  controller: TextController;
+  onChanged: (id: number, text: string) => void;
+  result?: boolean;
+  subLabel?: string;
+  onInfo?: () => void;
+}
+
+function TransfusionRow({ id, label, unit, controller, onChanged, ...options }: RowProps) {
+  return (
+    <>
+      <Gap />
+      <CalcValueRow
+        id={id}
+        label={label}
+        unit={unit}
+        controller={controller}
+        readOnly={options.result}
+        highlight={options.result}
+        subLabel={options.subLabel}
+        showSubLabel={options.subLabel !== undefined}
+        showInfoIcon={options.onInfo !== undefined}
+        onInfo={options.onInfo}
+        onChanged={options.result ? undefined : onChanged}
+        fieldWidth={0.36}
+        testId={`transfusion-row-${id}`}
+      />
+    </>
+  );
 }
 
 /** The blood transfusion calculator with its information sheets. */
@@ -129,79 +197,31 @@ export function TransfusionPage() {
       fields.dropsPerMinute.text = state.dropsPerMinute;
       fields.dropsPerSecond.text = state.dropsPerSecond;
       setDrip({ count: state.count, dropWord: state.dropWord, secondWord: state.secondWord });
-      return;
+    } else {
+      showTransfusionState(state, fields);
     }
-    const field = fieldOf(state);
-    if (field && 'text' in state) fields[field].text = (state as { text: string }).text;
   });
 
-  const onTransfusionRowChanged = (id: number, text: string) => {
-    const h = current();
-    switch (id) {
-      case 1:
-        return h.setDonatablePercent(text);
-      case 3:
-        return h.setDoseRate(text);
-      case 4:
-        return h.setDrugConc(text);
-      case 6:
-        return h.setDonorPcv(text);
-      case 7:
-        return h.setRecipientPcv(text);
-      case 8:
-        return h.setDesiredPcv(text);
-      case 10:
-        return h.setRatePerKg(text);
-      case 11:
-        return h.setDripSet(text);
-      default:
-        return undefined;
-    }
+  const onTransfusionRowChanged = (id: number, text: string) =>
+    setRowText(current(), id as TransfusionRowId, text);
+  const updateWeight = (patient: TransfusionPatient) => (isKg: boolean, text: string) => {
+    logger.fine(
+      patient === 'donor' ? 'ZQ: _updateDonorWeight called' : 'ZQ: _updateRecepientWeight called',
+    );
+    current().onWeightChanged(patient, isKg, text);
   };
-  const updateDonorWeight = (isKg: boolean, text: string) => {
-    logger.fine('ZQ: _updateDonorWeight called');
-    current().setDonorWeight(isKg, text);
-  };
-  const updateRecepientWeight = (isKg: boolean, text: string) => {
-    logger.fine('ZQ: _updateRecepientWeight called');
-    current().setRecipientWeight(isKg, text);
-  };
-
   const toggle = (section: Section) => setExpanded((e) => ({ ...e, [section]: !e[section] }));
-  const gap = <div style={{ height: screen.height * 0.015 }} />;
+  const row = (id: TransfusionRowId, label: string, unit: string, controller: TextController) => ({
+    id,
+    label,
+    unit,
+    controller,
+    onChanged: onTransfusionRowChanged,
+  });
   const caption = (text: string) => (
-    <div
-      style={{ fontFamily, fontSize: scaledFontSize(12), fontWeight: 200, color: captionColour }}
-    >
-      {text}
-    </div>
+    <div style={calcTextStyle(colours, 12, 200, captionColour)}>{text}</div>
   );
-  const row = (
-    id: number,
-    label: string,
-    unit: string,
-    field: Field,
-    options: { result?: boolean; subLabel?: string; onInfo?: () => void } = {},
-  ) => (
-    <>
-      {gap}
-      <CalcValueRow
-        id={id}
-        label={label}
-        unit={unit}
-        controller={fields[field]}
-        readOnly={options.result}
-        highlight={options.result}
-        subLabel={options.subLabel}
-        showSubLabel={options.subLabel !== undefined}
-        showInfoIcon={options.onInfo !== undefined}
-        onInfo={options.onInfo}
-        onChanged={options.result ? undefined : onTransfusionRowChanged}
-        fieldWidth={0.36}
-        testId={`transfusion-row-${id}`}
-      />
-    </>
-  );
+  const R = TransfusionRowId;
 
   return (
     <div
@@ -218,7 +238,6 @@ export function TransfusionPage() {
         onDog={() => current().resetTransfusionForSpecies(true)}
         onCat={() => current().resetTransfusionForSpecies(false)}
       />
-
       <TransfusionSection
         title="Blood Donor"
         expanded={expanded.donor}
@@ -228,274 +247,128 @@ export function TransfusionPage() {
         }
       >
         {caption("Enter donor's weight:")}
-        {gap}
+        <Gap />
         <WeightInput
           firstController={fields.donorKg}
           secondController={fields.donorLbs}
-          onChanged={updateDonorWeight}
+          onChanged={updateWeight('donor')}
           showCaption={false}
         />
-        {row(1, '% of blood vol.\nthat can be donated', '%', 'donatablePercent', {
-          subLabel: '(10-20%)',
-        })}
-        {row(2, 'Blood vol. a donor\ncan donate', 'mL', 'donorVolume', { result: true })}
+        <TransfusionRow
+          {...row(
+            R.donatablePercent,
+            '% of blood vol.\nthat can be donated',
+            '%',
+            fields.donatablePercent,
+          )}
+          subLabel="(10-20%)"
+        />
+        <TransfusionRow
+          {...row(R.donorVolume, 'Blood vol. a donor\ncan donate', 'mL', fields.donorVolume)}
+          result
+        />
       </TransfusionSection>
-
-      <SectionCard>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <SectionTitle>Recepient&apos;s Weight</SectionTitle>
-          <InfoButton label="Recepient information" onPressed={() => void showRecipientSheet()} />
-        </div>
-        {gap}
-        <div data-testid="transfusion-recipient-weight">
-          <WeightInput
-            firstController={fields.recipientKg}
-            secondController={fields.recipientLbs}
-            onChanged={updateRecepientWeight}
-            showCaption={false}
-          />
-        </div>
-      </SectionCard>
-
+      <RecipientWeightCard
+        kg={fields.recipientKg}
+        lbs={fields.recipientLbs}
+        onChanged={updateWeight('recipient')}
+      />
       <TransfusionSection
         title="Pre Transfusion Treatment"
         expanded={expanded.pre}
         onToggle={() => toggle('pre')}
       >
         {caption('Optional step')}
-        {row(3, 'Diphenhydramine\ndose rate', 'mg/kg IV', 'doseRate')}
-        {row(4, 'Drug conc.', 'mg/mL', 'drugConc')}
-        {row(5, 'Drug dose', 'mL IV', 'drugDose', { result: true })}
+        <TransfusionRow
+          {...row(R.doseRate, 'Diphenhydramine\ndose rate', 'mg/kg IV', fields.doseRate)}
+        />
+        <TransfusionRow {...row(R.drugConc, 'Drug conc.', 'mg/mL', fields.drugConc)} />
+        <TransfusionRow {...row(R.drugDose, 'Drug dose', 'mL IV', fields.drugDose)} result />
       </TransfusionSection>
-
       <TransfusionSection
         title="Vol. to Transfuse"
         expanded={expanded.volume}
         onToggle={() => toggle('volume')}
       >
-        {row(6, 'PVC of donor', '%', 'donorPcv')}
-        {row(7, 'PVC of recepient', '%', 'recipientPcv')}
-        {row(8, 'PVC of desired', '%', 'desiredPcv')}
-        {row(9, 'Vol. to transfuse', 'mL', 'transfuseVolume', {
-          result: true,
-          onInfo: () => void showFormulaSheet(),
-        })}
+        <TransfusionRow {...row(R.donorPcv, 'PVC of donor', '%', fields.donorPcv)} />
+        <TransfusionRow {...row(R.recipientPcv, 'PVC of recepient', '%', fields.recipientPcv)} />
+        <TransfusionRow {...row(R.desiredPcv, 'PVC of desired', '%', fields.desiredPcv)} />
+        <TransfusionRow
+          {...row(R.transfuseVolume, 'Vol. to transfuse', 'mL', fields.transfuseVolume)}
+          result
+          onInfo={() => void showFormulaSheet()}
+        />
       </TransfusionSection>
-
       <TransfusionSection
         title="Transfusion Rate"
         expanded={expanded.rate}
         onToggle={() => toggle('rate')}
       >
-        {row(10, 'Transfusion Rate', 'mL/kg/hr', 'ratePerKg', {
-          subLabel: 'per hour',
-          onInfo: () => void showNormalRateSheet(),
-        })}
-        {row(11, 'Drip set', 'drops/mL', 'dripSet')}
-        {gap}
-        <div
-          style={{
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            fontWeight: 400,
-            color: colours.highlightTextColor,
-          }}
-        >
-          Drip rate:
-        </div>
-        {gap}
-        <div style={{ display: 'flex', alignItems: 'center', gap: screen.width * 0.03 }}>
-          <DropsField
-            label="drops/min"
-            controller={fields.dropsPerMinute}
-            testId="transfusion-drops-min"
-          />
-          <span
-            style={{ fontFamily, fontSize: scaledFontSize(12), color: colours.highlightTextColor }}
-          >
-            or
-          </span>
-          <DropsField
-            label="drops/sec"
-            controller={fields.dropsPerSecond}
-            testId="transfusion-drops-sec"
-          />
-        </div>
-        {gap}
-        <p
-          data-testid="transfusion-drip-sentence"
-          style={{
-            margin: 0,
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            fontWeight: 300,
-            color: colours.primaryTextColor,
-          }}
-          aria-label={dripSentenceText(drip.count, drip.dropWord, drip.secondWord)}
-        >
-          {'Give '}
-          <span style={{ color: colours.highlightTextColor }}>{drip.count}</span>
-          {drip.dropWord}
-          {' every'}
-          <span style={{ color: colours.highlightTextColor }}>{drip.secondWord}</span>
-        </p>
+        <TransfusionRow
+          {...row(R.ratePerKg, 'Transfusion Rate', 'mL/kg/hr', fields.ratePerKg)}
+          subLabel="per hour"
+          onInfo={() => void showNormalRateSheet()}
+        />
+        <TransfusionRow {...row(R.dripSet, 'Drip set', 'drops/mL', fields.dripSet)} />
+        <TransfusionDripRate
+          drip={drip}
+          dropsPerMinute={fields.dropsPerMinute}
+          dropsPerSecond={fields.dropsPerSecond}
+        />
       </TransfusionSection>
-
       <TransfusionSection
         title="Transfusion steps"
         expanded={expanded.steps}
         onToggle={() => toggle('steps')}
       >
-        <StepsText>Recommended</StepsText>
-        {transfusionSteps.map(([label, text]) => (
-          <div key={label} style={{ display: 'flex', marginTop: screen.height * 0.01 }}>
-            <div style={{ width: '25%', flexShrink: 0 }}>
-              <StepsText>{label}</StepsText>
-            </div>
-            <StepsText>{text}</StepsText>
-          </div>
-        ))}
+        <TransfusionSteps />
       </TransfusionSection>
-
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: screen.height * 0.015,
-        }}
-      >
-        <AppButton label="Monitor Patient" onPressed={() => void showMonitoringSheet()} />
-        <AppButton
-          label="General Information"
-          onPressed={() => void showGeneralInformationSheet()}
-        />
-      </div>
+      <TransfusionFooter />
     </div>
   );
 }
 
-function SectionCard({ children, testId }: { children: ReactNode; testId?: string }) {
-  const screen = useScreenMetrics();
-  return (
-    <section
-      data-testid={testId}
-      style={{
-        border: `1px solid ${fixedColours.brandGreen}`,
-        borderRadius: 8,
-        padding: `${screen.height * 0.012}px ${screen.width * 0.03}px`,
-      }}
-    >
-      {children}
-    </section>
-  );
-}
-
-function SectionTitle({ children }: { children: ReactNode }) {
-  const colours = useColours();
-  return (
-    <span
-      style={{
-        fontFamily,
-        fontSize: scaledFontSize(14),
-        fontWeight: 400,
-        color: colours.primaryTextColor,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-function StepsText({ children }: { children: ReactNode }) {
-  const colours = useColours();
-  return (
-    <span
-      style={{
-        fontFamily,
-        fontSize: scaledFontSize(12),
-        fontWeight: 200,
-        color: colours.primaryTextColor,
-      }}
-    >
-      {children}
-    </span>
-  );
-}
-
-/** A card whose content shows only while expanded; the header tells which way it stands. */
-function TransfusionSection({
-  title,
-  expanded,
-  onToggle,
-  expandedAccessory,
-  children,
+function RecipientWeightCard({
+  kg,
+  lbs,
+  onChanged,
 }: {
-  title: string;
-  expanded: boolean;
-  onToggle: () => void;
-  expandedAccessory?: ReactNode;
-  children: ReactNode;
+  kg: TextController;
+  lbs: TextController;
+  onChanged: (isKg: boolean, text: string) => void;
 }) {
-  const screen = useScreenMetrics();
   return (
     <SectionCard>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <ButtonBase
-          onClick={onToggle}
-          aria-expanded={expanded}
-          style={{ flex: 1, justifyContent: 'flex-start', minHeight: screen.height * 0.04 }}
-        >
-          <SectionTitle>{title}</SectionTitle>
-        </ButtonBase>
-        {expanded ? (
-          (expandedAccessory ?? null)
-        ) : (
-          <ExpandMoreIcon
-            onClick={onToggle}
-            style={{ color: fixedColours.brandGreen, cursor: 'pointer' }}
-            aria-hidden="true"
-          />
-        )}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <SectionTitle>Recepient&apos;s Weight</SectionTitle>
+        <InfoButton label="Recepient information" onPressed={() => void showRecipientSheet()} />
       </div>
-      {expanded ? <div>{children}</div> : null}
+      <Gap />
+      <div data-testid="transfusion-recipient-weight">
+        <WeightInput
+          firstController={kg}
+          secondController={lbs}
+          onChanged={onChanged}
+          showCaption={false}
+        />
+      </div>
     </SectionCard>
   );
 }
 
-function DropsField({
-  label,
-  controller,
-  testId,
-}: {
-  label: string;
-  controller: TextController;
-  testId: string;
-}) {
-  const colours = useColours();
-  const text = useControllerText(controller);
+function TransfusionFooter() {
+  const screen = useScreenMetrics();
   return (
-    <TextField
-      label={label}
-      value={text}
-      size="small"
-      variant="outlined"
-      sx={[
-        { flex: 1 },
-        appInputDecoration(colours, true, true) as object,
-        {
-          '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-            color: colours.highlightTextColor,
-          },
-          '& input': {
-            textAlign: 'center',
-            fontFamily,
-            fontSize: scaledFontSize(12),
-            color: colours.highlightTextColor,
-          },
-        },
-      ]}
-      slotProps={{ htmlInput: { readOnly: true, 'data-testid': testId } }}
-    />
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: screen.height * 0.015,
+      }}
+    >
+      <AppButton label="Monitor Patient" onPressed={() => void showMonitoringSheet()} />
+      <AppButton label="General Information" onPressed={() => void showGeneralInformationSheet()} />
+    </div>
   );
 }

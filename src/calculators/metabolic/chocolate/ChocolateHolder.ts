@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../../hub/shared';
-import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
+import { mirrorWeightText } from '../../hub/shared';
+import { DeliveredState, KgTextState, LbsTextState } from '../../hub/shared';
 import {
   chocolateToxicity,
   gramsFromOuncesText,
@@ -54,11 +54,7 @@ export class ChocolateHolder extends StateHolder<ChocolateState> {
     this.emit(new OunceTextState(ouncesFromGramsText(text)));
   }
 
-  async onKgChanged(text: string): Promise<void> {
-    this.emit(new LbsTextState(mirrorKgToLbsText(text)));
-  }
-
-  async onLbsChanged(text: string): Promise<void> {
-    this.emit(new KgTextState(mirrorLbsToKgText(text)));
+  async onWeightChanged(isKg: boolean, text: string): Promise<void> {
+    this.emit(mirrorWeightText(isKg, text));
   }
 }

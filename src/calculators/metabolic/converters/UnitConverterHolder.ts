@@ -1,7 +1,7 @@
 import { ConverterType } from '../../hub/converterType';
 import { isNumberText, parseFieldNumber } from '../../hub/shared';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { DeliveredState } from '../calculatorStates';
+import { DeliveredState } from '../../hub/shared';
 import { convertedUnitText } from './unitConversion';
 
 export class ConverterStartState extends DeliveredState {}

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { TextController, useControllerText } from '../../../app/controls/TextController';
 import { appInputDecoration } from '../../../app/controls/inputDecoration';
 import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import type { ConverterType } from '../../hub/converterType';
 import { calculatorShortTitle } from '../../hub/converterKinds';
 import { calcGreen } from '../../hub/shared';
@@ -16,6 +15,7 @@ import { CalcText } from '../ui/layout';
 import type { UnitConverterHolder } from './UnitConverterHolder';
 import { unitAbbreviation } from './unitConversion';
 import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { calcTextStyle } from '../../hub/shared/calcStyles';
 
 export interface UnitConverterPanelProps {
   holder: UnitConverterHolder;
@@ -116,10 +116,7 @@ export function ConverterRow({
         alignItems: 'center',
         justifyContent: 'space-evenly',
         cursor: onPickUnit ? 'pointer' : undefined,
-        fontFamily,
-        fontSize: scaledFontSize(12),
-        fontWeight: 200,
-        color: colours.primaryTextColor,
+        ...calcTextStyle(colours, 12, 200),
       }}
     >
       <span>{unitText}</span>
@@ -143,10 +140,7 @@ export function ConverterRow({
           {
             '& input': {
               textAlign: 'center',
-              fontFamily,
-              fontSize: scaledFontSize(12),
-              fontWeight: 200,
-              color: colours.primaryTextColor,
+              ...calcTextStyle(colours, 12, 200),
             },
           },
         ]}

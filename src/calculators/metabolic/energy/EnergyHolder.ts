@@ -2,13 +2,11 @@ import { StateHolder } from '../../../core/state/StateHolder';
 import {
   formatFixed0,
   formatTrimmed2,
-  isNumberText,
-  lbsToKg,
-  mirrorKgToLbsText,
-  mirrorLbsToKgText,
   parseFieldNumber,
+  readWeightEdit,
+  DeliveredState,
+  type WeightTextState,
 } from '../../hub/shared';
-import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
 import {
   catLactationKcalPerDay,
   catMerStages,
@@ -74,8 +72,7 @@ export type EnergyState =
   | LactationMerState
   | FeedingAmountState
   | EnergySpeciesState
-  | KgTextState
-  | LbsTextState;
+  | WeightTextState;
 
 export class EnergyHolder extends StateHolder<EnergyState> {
   private isDog = true;
@@ -98,17 +95,11 @@ export class EnergyHolder extends StateHolder<EnergyState> {
     this.emit(new EnergySpeciesState(isDog));
   }
 
-  setWeightFromKg(text: string): void {
-    this.weightKg = parseFieldNumber(text);
+  onWeightChanged(isKg: boolean, text: string): void {
+    const edit = readWeightEdit(isKg, text, formatTrimmed2);
+    this.weightKg = edit.weightKg;
     this.recomputeEnergy();
-    this.emit(new LbsTextState(mirrorKgToLbsText(text, formatTrimmed2)));
-  }
-
-  setWeightFromLbs(text: string): void {
-    const hasValue = isNumberText(text);
-    this.weightKg = hasValue ? lbsToKg(parseFieldNumber(text)) : 0;
-    this.recomputeEnergy();
-    this.emit(new KgTextState(mirrorLbsToKgText(text, formatTrimmed2)));
+    this.emit(edit.mirror);
   }
 
   setLitterSize(count: number): void {

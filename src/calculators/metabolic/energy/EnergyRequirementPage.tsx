@@ -1,3 +1,4 @@
+import type { TextController } from '../../../app/controls/TextController';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -16,7 +17,7 @@ import {
   showInfoSheetContent,
   useTextControllers,
 } from '../../hub/shared';
-import { KgTextState, LbsTextState } from '../calculatorStates';
+import { showWeightText } from '../../hub/shared';
 import { CalcText, CalculatorColumn, SheetPanel } from '../ui/layout';
 import {
   CatMerValuesState,
@@ -100,8 +101,7 @@ export function EnergyRequirementPage() {
     else if (state instanceof LactationMerState) fields.lactation.text = state.text;
     else if (state instanceof FeedingAmountState) fields.cupsPerDay.text = state.text;
     else if (state instanceof EnergySpeciesState) setIsDog(state.isDog);
-    else if (state instanceof KgTextState) fields.kg.text = state.text;
-    else if (state instanceof LbsTextState) fields.lbs.text = state.text;
+    else showWeightText(state, fields);
   });
 
   const stages = isDog ? dogMerStages : catMerStages;
@@ -140,8 +140,7 @@ export function EnergyRequirementPage() {
         firstController={fields.kg}
         secondController={fields.lbs}
         onChanged={(isKg, text) => {
-          if (isKg) holder.setWeightFromKg(text);
-          else holder.setWeightFromLbs(text);
+          holder.onWeightChanged(isKg, text);
           setWeightText(text);
         }}
       />
@@ -159,19 +158,7 @@ export function EnergyRequirementPage() {
           controller={fields.rer}
           testId="energy-rer"
         />
-        <ExpandableCard title="Maintenance Energy Req.">
-          <CalcText text={merIntro} size={12} />
-          <HeaderRow left="Life Stage" right="kcal/day" />
-          {stages.map((stage, index) => (
-            <ValueRow
-              key={stage.label}
-              label={stage.label}
-              factor={stage.factorText}
-              value={merValues.get(index) ?? '00'}
-              testId={`energy-mer-${index}`}
-            />
-          ))}
-        </ExpandableCard>
+        <MerTableCard stages={stages} values={merValues} />
         <ExpandableCard title="Gestation & Lactation MER">
           <HeaderRow left="Gestation" right="kcal/day" />
           {isDog ? (
@@ -211,33 +198,78 @@ export function EnergyRequirementPage() {
             testId="energy-lactation"
           />
         </ExpandableCard>
-        <ExpandableCard title="Feeding Instructions">
-          <CalcValueRow
-            id={1}
-            label="Input MER"
-            unit="kcal"
-            controller={fields.merInput}
-            onChanged={(_id, text) => holder.setMerInput(text)}
-          />
-          <CalcValueRow
-            id={2}
-            label={'Calories per Cup \nor can'}
-            unit="kcal"
-            controller={fields.caloriesPerCup}
-            onChanged={(_id, text) => holder.setCaloriesPerCup(text)}
-          />
-          <CalcValueRow
-            id={3}
-            label={'Cup or can to be \nfed per day'}
-            unit="cup(s)/day"
-            readOnly
-            highlight
-            controller={fields.cupsPerDay}
-            testId="energy-cups"
-          />
-        </ExpandableCard>
+        <FeedingCard
+          merInput={fields.merInput}
+          caloriesPerCup={fields.caloriesPerCup}
+          cupsPerDay={fields.cupsPerDay}
+          holder={holder}
+        />
       </SheetPanel>
     </CalculatorColumn>
+  );
+}
+
+function FeedingCard({
+  merInput,
+  caloriesPerCup,
+  cupsPerDay,
+  holder,
+}: {
+  merInput: TextController;
+  caloriesPerCup: TextController;
+  cupsPerDay: TextController;
+  holder: EnergyHolder;
+}) {
+  return (
+    <ExpandableCard title="Feeding Instructions">
+      <CalcValueRow
+        id={1}
+        label="Input MER"
+        unit="kcal"
+        controller={merInput}
+        onChanged={(_id, text) => holder.setMerInput(text)}
+      />
+      <CalcValueRow
+        id={2}
+        label={'Calories per Cup \nor can'}
+        unit="kcal"
+        controller={caloriesPerCup}
+        onChanged={(_id, text) => holder.setCaloriesPerCup(text)}
+      />
+      <CalcValueRow
+        id={3}
+        label={'Cup or can to be \nfed per day'}
+        unit="cup(s)/day"
+        readOnly
+        highlight
+        controller={cupsPerDay}
+        testId="energy-cups"
+      />
+    </ExpandableCard>
+  );
+}
+
+function MerTableCard({
+  stages,
+  values,
+}: {
+  stages: typeof dogMerStages;
+  values: ReadonlyMap<number, string>;
+}) {
+  return (
+    <ExpandableCard title="Maintenance Energy Req.">
+      <CalcText text={merIntro} size={12} />
+      <HeaderRow left="Life Stage" right="kcal/day" />
+      {stages.map((stage, index) => (
+        <ValueRow
+          key={stage.label}
+          label={stage.label}
+          factor={stage.factorText}
+          value={values.get(index) ?? '00'}
+          testId={`energy-mer-${index}`}
+        />
+      ))}
+    </ExpandableCard>
   );
 }
 

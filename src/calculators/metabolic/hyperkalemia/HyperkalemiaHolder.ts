@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../../hub/shared';
-import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
+import { mirrorWeightText } from '../../hub/shared';
+import { DeliveredState, KgTextState, LbsTextState } from '../../hub/shared';
 import {
   doseAmount,
   doseVolume,
@@ -89,11 +89,7 @@ export class HyperkalemiaHolder extends StateHolder<HyperkalemiaState> {
     this.emit(new HyperkalemiaDosesState(hyperkalemiaDoses(isKg, weight, inputs)));
   }
 
-  onKgChanged(text: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(text)));
-  }
-
-  onLbsChanged(text: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(text)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 }

@@ -15,7 +15,7 @@ import {
   showInfoSheetContent,
   useTextControllers,
 } from '../../hub/shared';
-import { KgTextState, LbsTextState } from '../calculatorStates';
+import { showWeightText } from '../../hub/shared';
 import { CalcText, CalculatorColumn, Gap, SheetPanel } from '../ui/layout';
 import {
   BicarbonateDoseState,
@@ -265,8 +265,7 @@ export function HyperkalemiaPage() {
     } else if (state instanceof BicarbonateDoseState) fields.bicarbonateDose.text = state.text;
     else if (state instanceof FurosemideDoseState) fields.furosemideDose.text = state.text;
     else if (state instanceof TerbutalineDoseState) fields.terbutalineDose.text = state.text;
-    else if (state instanceof KgTextState) fields.kg.text = state.text;
-    else if (state instanceof LbsTextState) fields.lbs.text = state.text;
+    else showWeightText(state, fields);
   });
 
   const inputs = (changedId = -1, changedText = ''): HyperkalemiaInputs => {
@@ -278,8 +277,7 @@ export function HyperkalemiaPage() {
   };
 
   const onWeightChanged = (isKg: boolean, text: string) => {
-    if (isKg) holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(isKg, text);
     void holder.recomputeHyperkalemia(isKg, text, inputs());
   };
 

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../../hub/shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../../hub/shared';
 import { dextroseBolusMl } from './dextroseBolus';
 
 // Compared by value: an unchanged dose is not delivered again.
@@ -7,14 +7,6 @@ export class HypoglycemiaInitialState {}
 
 export class DextroseBolusState {
   constructor(readonly doseText: string) {}
-}
-
-export class KgTextState {
-  constructor(readonly text: string) {}
-}
-
-export class LbsTextState {
-  constructor(readonly text: string) {}
 }
 
 export type HypoglycemiaState =
@@ -29,11 +21,7 @@ export class HypoglycemiaHolder extends StateHolder<HypoglycemiaState> {
     this.emit(new DextroseBolusState(dextroseBolusMl(isKg, weightText, rateText)));
   }
 
-  onKgChanged(text: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(text)));
-  }
-
-  onLbsChanged(text: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(text)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 }

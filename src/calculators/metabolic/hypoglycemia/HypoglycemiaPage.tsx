@@ -11,14 +11,11 @@ import {
   stepTextStyle,
   stepValueStyle,
   useTextControllers,
-} from '../../hub/shared';
-import { CalcText, CalculatorColumn, Gap, SheetPanel } from '../ui/layout';
-import {
-  DextroseBolusState,
-  HypoglycemiaHolder,
   KgTextState,
   LbsTextState,
-} from './HypoglycemiaHolder';
+} from '../../hub/shared';
+import { CalcText, CalculatorColumn, Gap, SheetPanel } from '../ui/layout';
+import { DextroseBolusState, HypoglycemiaHolder } from './HypoglycemiaHolder';
 
 interface StepsSource {
   readonly weight: string;
@@ -44,8 +41,7 @@ export function HypoglycemiaPage() {
   });
 
   const onWeightChanged = (isKg: boolean, text: string) => {
-    if (isKg) holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(isKg, text);
     holder.computeDextroseBolus(isKg, text, fields.rate.text);
   };
   const onBolusRateChanged = (id: number, text: string) => {

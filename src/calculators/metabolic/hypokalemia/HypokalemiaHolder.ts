@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorKgToLbsText, mirrorLbsToKgText } from '../../hub/shared';
-import { DeliveredState, KgTextState, LbsTextState } from '../calculatorStates';
+import { mirrorWeightText } from '../../hub/shared';
+import { DeliveredState, KgTextState, LbsTextState } from '../../hub/shared';
 import { kclToAddMl, type KclInputs } from './kclToAdd';
 
 export class HypokalemiaInitialState extends DeliveredState {}
@@ -23,11 +23,7 @@ export class HypokalemiaHolder extends StateHolder<HypokalemiaState> {
     this.emit(new KclVolumeState(kclToAddMl(inputs)));
   }
 
-  onKgChanged(text: string): void {
-    this.emit(new LbsTextState(mirrorKgToLbsText(text)));
-  }
-
-  onLbsChanged(text: string): void {
-    this.emit(new KgTextState(mirrorLbsToKgText(text)));
+  onWeightChanged(isKg: boolean, text: string): void {
+    this.emit(mirrorWeightText(isKg, text));
   }
 }

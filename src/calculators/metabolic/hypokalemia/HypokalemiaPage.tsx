@@ -17,7 +17,7 @@ import {
   stepValueStyle,
   useTextControllers,
 } from '../../hub/shared';
-import { KgTextState, LbsTextState } from '../calculatorStates';
+import { showWeightText } from '../../hub/shared';
 import { OptionSelection, optionEntry } from '../ui/OptionSelection';
 import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalculatorColumn, SheetPanel } from '../ui/layout';
@@ -45,9 +45,8 @@ export function HypokalemiaPage() {
   const selectedRate = useRef(0);
 
   useHolderListener(holder, (state) => {
-    if (state instanceof KgTextState) fields.kg.text = state.text;
-    else if (state instanceof LbsTextState) fields.lbs.text = state.text;
-    else if (state instanceof KclVolumeState) setResult(state.text);
+    if (showWeightText(state, fields)) return;
+    if (state instanceof KclVolumeState) setResult(state.text);
   });
 
   const compute = (isKg: boolean, weight: string, changed?: [KclField, string]) => {
@@ -62,8 +61,7 @@ export function HypokalemiaPage() {
     });
   };
   const onWeightChanged = (isKg: boolean, text: string) => {
-    if (isKg) holder.onKgChanged(text);
-    else holder.onLbsChanged(text);
+    holder.onWeightChanged(isKg, text);
     compute(isKg, text);
   };
   const onKclFieldChanged = (id: number, text: string) => {

@@ -3,9 +3,8 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import { useState } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
+import { useScreenMetrics } from '../../../app/theme/sizes';
 import { useColours } from '../../../app/theme/colors';
-import { fontFamily } from '../../../app/theme/themes';
 import { calcGreen, useTextControllers } from '../../hub/shared';
 import { ConverterRow } from '../converters/UnitConverterPanel';
 import { OptionSelection, codedOption } from '../ui/OptionSelection';
@@ -13,6 +12,7 @@ import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalcText, CalculatorColumn } from '../ui/layout';
 import { LabUnitsHolder, SiTextState, UsaTextState } from './LabUnitsHolder';
 import { labAnalyteNameFor, labAnalyteNames, labSiUnitFor, labUsaUnitFor } from './labUnitTable';
+import { calcTextStyle } from '../../hub/shared/calcStyles';
 
 const calciumId = 5;
 const analyteOptions = [...labAnalyteNames].map(([id, name]) => codedOption(id, name));
@@ -56,10 +56,7 @@ export function LabUnitsPage() {
           alignItems: 'center',
           justifyContent: 'space-evenly',
           cursor: 'pointer',
-          fontFamily,
-          fontSize: scaledFontSize(14),
-          fontWeight: 200,
-          color: colours.primaryTextColor,
+          ...calcTextStyle(colours, 14, 200),
         }}
       >
         <span>{labAnalyteNameFor(analyteId)}</span>

@@ -6,7 +6,7 @@ import {
   lbsToKg,
   formatFixed2,
 } from '../../hub/shared';
-import { DeliveredState } from '../calculatorStates';
+import { DeliveredState } from '../../hub/shared';
 import { bodySurfaceAreaTexts } from './bodySurfaceArea';
 
 export class BsaStartState extends DeliveredState {}
