@@ -5,6 +5,7 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../data/models/result';
 import type { DrugProfile } from '../data/models/drugProfile';
+import type { DrugRepository } from '../data/repositories/DrugRepository';
 import type {
   DrugCategoryItem,
   DrugListEntry,
@@ -28,19 +29,9 @@ export interface ProtocolDrugsReader {
   watchUserDiagnosisIds(): Observable<readonly number[]>;
 }
 
-export interface DrugChanges {
-  readonly drugsChanged: Observable<number | null>;
-}
+export type DrugChanges = Pick<DrugRepository, 'drugsChanged'>;
 
-export interface DrugWrites extends DrugChanges {
-  toggleFavourite(drugId: number, protocolId: number, animalId: number): Promise<Result<boolean>>;
-  updateProtocolAssignments(
-    drugId: number,
-    added: readonly number[],
-    removed: readonly number[],
-  ): Promise<void>;
-  deleteDrug(drugId: number): Promise<Result<boolean>>;
-}
+export type DrugWrites = Omit<DrugRepository, 'dispose'>;
 
 export interface ProtocolListSource {
   readonly protocolItemsStream: Observable<readonly ProtocolSummary[]>;

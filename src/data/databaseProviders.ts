@@ -24,7 +24,7 @@ import { DatabaseHolder } from './database/DatabaseHolder';
 import { DiagnosisRepository } from './repositories/DiagnosisRepository';
 import { diagnosisRepositoryOf } from './repositories/DiagnosisRepositoryImpl';
 import { DrugRepository } from './repositories/DrugRepository';
-import { DrugRepositoryImpl } from './repositories/DrugRepositoryImpl';
+import { drugRepositoryOf } from './repositories/DrugRepositoryImpl';
 import { ProtocolCategoriesRepository } from './repositories/ProtocolCategoriesRepository';
 import { ProtcolCategoriesRepositoryImpl } from './repositories/ProtcolCategoriesRepositoryImpl';
 import { ProtocolRepository } from './repositories/ProtocolRepository';
@@ -167,18 +167,7 @@ export function addDatabaseRepositoryProviders(scope: ProviderScope): void {
     .derived(
       DrugRepository,
       deps,
-      fromDatabase<DrugRepository>(
-        (db) =>
-          new DrugRepositoryImpl(
-            db.favouriteDrugsDao,
-            db.drugsDao,
-            db.drugSubDrugCategoryJoinsDao,
-            db.protocolDrugJoinsDao,
-            db.drugAnimalJoinsDao,
-            db.tapersDao,
-            db.userDefinedDiagnosesDao,
-          ),
-      ),
+      fromDatabase<DrugRepository>((db) => drugRepositoryOf(db)),
       (repository) => repository.dispose(),
     )
     .derived(

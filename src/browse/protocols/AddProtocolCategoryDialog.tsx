@@ -4,7 +4,6 @@ import type { ProtocolBloc } from './ProtocolBloc';
 import { CreateCategoryEvent } from './protocolBlocTypes';
 import { duplicateCategoryMessage, nameError } from './protocolNameChecks';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import { DialogTextButton } from '../../app/controls/DialogTextButton';
 import { ProtocolNameField } from './ProtocolNameField';
 
 /** Asks for a new category name; the check runs only on SAVE. */
@@ -28,12 +27,8 @@ export function AddProtocolCategoryDialog({
     <ProtocolDialogFrame
       title="Add Protocol Category"
       testId="add-category-dialog"
-      actions={
-        <>
-          <DialogTextButton label="CANCEL" onPressed={close} />
-          <DialogTextButton label="SAVE" onPressed={save} />
-        </>
-      }
+      onCancel={close}
+      onSave={save}
     >
       <div
         style={{

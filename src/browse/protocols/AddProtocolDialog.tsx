@@ -14,7 +14,6 @@ import {
 } from './protocolNameChecks';
 import { displayNameOf } from '../../data/models/protocolItems';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import { DialogTextButton } from '../../app/controls/DialogTextButton';
 import { ProtocolNameField, invalidColour, validColour } from './ProtocolNameField';
 
 /** A new protocol in a chosen category. The choices are fixed when the dialog opens. */
@@ -49,12 +48,8 @@ export function AddProtocolDialog({ bloc, close }: { bloc: ProtocolBloc; close: 
         paddingTop: percentOfScreenHeight(2.8),
         paddingBottom: 0,
       }}
-      actions={
-        <>
-          <DialogTextButton label="CANCEL" onPressed={close} />
-          <DialogTextButton label="SAVE" onPressed={save} />
-        </>
-      }
+      onCancel={close}
+      onSave={save}
     >
       <div style={{ width: percentOfScreenWidth(70), minHeight: percentOfScreenHeight(25) }}>
         <ProtocolNameField

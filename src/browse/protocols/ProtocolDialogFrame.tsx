@@ -2,21 +2,24 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
+import { DialogTextButton } from '../../app/controls/DialogTextButton';
 import { useColours } from '../../app/theme/colors';
 import { scaledFontSize } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
 
-/** Title, content and text buttons of the protocols tab's dialogs. */
+/** Title, content and the CANCEL and SAVE buttons of the protocols tab's dialogs. */
 export function ProtocolDialogFrame({
   title,
   children,
-  actions,
+  onCancel,
+  onSave,
   testId,
   contentStyle,
 }: {
   title: string;
   children: ReactNode;
-  actions: ReactNode;
+  onCancel: () => void;
+  onSave: () => void;
   testId: string;
   contentStyle?: React.CSSProperties;
 }) {
@@ -29,7 +32,10 @@ export function ProtocolDialogFrame({
         {title}
       </DialogTitle>
       <DialogContent style={contentStyle}>{children}</DialogContent>
-      <DialogActions>{actions}</DialogActions>
+      <DialogActions>
+        <DialogTextButton label="CANCEL" onPressed={onCancel} />
+        <DialogTextButton label="SAVE" onPressed={onSave} />
+      </DialogActions>
     </div>
   );
 }

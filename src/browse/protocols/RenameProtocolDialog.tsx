@@ -14,7 +14,6 @@ import {
 } from './protocolNameChecks';
 import type { ProtocolRow } from './protocolRows';
 import { ProtocolDialogFrame } from './ProtocolDialogFrame';
-import { DialogTextButton } from '../../app/controls/DialogTextButton';
 import { ProtocolNameField } from './ProtocolNameField';
 
 export interface RenameProtocolDialogProps {
@@ -63,12 +62,8 @@ export function RenameProtocolDialog({
     <ProtocolDialogFrame
       title={row.isCategory ? 'Edit Protocol Category' : 'Edit Protocol'}
       testId="rename-dialog"
-      actions={
-        <>
-          <DialogTextButton label="CANCEL" onPressed={cancel} />
-          <DialogTextButton label="SAVE" onPressed={save} />
-        </>
-      }
+      onCancel={cancel}
+      onSave={save}
     >
       <div
         style={{

@@ -7,22 +7,14 @@ import { emptyDrugDiagnosis, type TaperItem } from '../models/drugProfile';
 import { Status } from '../models/result';
 import { count, failNext, fixtureTestDatabase, settle } from '../testing/testDatabase';
 import { diagnosisRepositoryOf } from './DiagnosisRepositoryImpl';
-import { DrugRepositoryImpl } from './DrugRepositoryImpl';
+import { drugRepositoryOf, type DrugRepositoryImpl } from './DrugRepositoryImpl';
 
 let db: AppDatabase;
 let repository: DrugRepositoryImpl;
 
 beforeEach(async () => {
   db = (await fixtureTestDatabase()).db;
-  repository = new DrugRepositoryImpl(
-    db.favouriteDrugsDao,
-    db.drugsDao,
-    db.drugSubDrugCategoryJoinsDao,
-    db.protocolDrugJoinsDao,
-    db.drugAnimalJoinsDao,
-    db.tapersDao,
-    db.userDefinedDiagnosesDao,
-  );
+  repository = drugRepositoryOf(db);
 });
 
 async function createUserDrug(): Promise<number> {

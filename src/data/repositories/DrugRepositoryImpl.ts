@@ -6,12 +6,26 @@ import type {
   UserDefinedDiagnosesDao,
 } from '../dao/diagnosisDaos';
 import type { DrugSubDrugCategoryJoinsDao, DrugsDao, FavouriteDrugsDao } from '../dao/drugDaos';
+import type { AppDatabase } from '../database/AppDatabase';
 import { namedLogger, type Logger } from '../../core/logging/logger';
 import { Result } from '../models/result';
 import type { DrugRepository } from './DrugRepository';
 
 export const DRUG_NOT_FOUND_TO_DELETE = 'Drug is not found to Delete.';
 export const DRUG_NOT_DELETED = 'The drug could not be deleted.';
+
+/** The drug repository over an open database; the one place that wires its DAOs. */
+export function drugRepositoryOf(db: AppDatabase): DrugRepositoryImpl {
+  return new DrugRepositoryImpl(
+    db.favouriteDrugsDao,
+    db.drugsDao,
+    db.drugSubDrugCategoryJoinsDao,
+    db.protocolDrugJoinsDao,
+    db.drugAnimalJoinsDao,
+    db.tapersDao,
+    db.userDefinedDiagnosesDao,
+  );
+}
 
 export class DrugRepositoryImpl implements DrugRepository {
   readonly logger: Logger = namedLogger('DrugRepositoryImpl');
