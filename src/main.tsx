@@ -18,6 +18,7 @@ import { startCloudAnalytics } from './app/analytics/cloudAnalytics';
 import { registerFonts } from './app/theme/fonts';
 import { webDatabaseEnvironment } from './data/database/webDatabaseEnvironment';
 import { logStepEvent } from './app/analytics/analytics';
+import { startWebEngine } from './platform/sqlite/webEngine';
 
 // The identity and analytics SDKs are large and no first page needs them: their code loads once
 // the first page is on screen, or sooner if sign-in is asked for.
@@ -54,6 +55,8 @@ export async function initializeApp(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The database worker loads the engine while the first page's code loads and draws.
+  startWebEngine();
   holdSplashScreen();
   preloadPages();
   registerFonts();

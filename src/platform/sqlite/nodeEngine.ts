@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import { NodeFileVfs } from './nodeFileVfs';
 import { WaSqliteCore, type CipherModule } from './waSqliteCore';
+import { SALT_BYTES, keyFileName, type DerivedKeyStore } from './derivedKey';
 import type { DatabaseFolder, OpenOptions, SqlConnection, SqliteEngine } from './sqliteEngine';
 
 let wasmBinary: Uint8Array | undefined;
@@ -51,7 +52,44 @@ class NodeFolder implements DatabaseFolder {
   async remove(name: string): Promise<void> {
     fs.rmSync(this.fullPath(name), { force: true });
     fs.rmSync(this.fullPath(`${name}-journal`), { force: true });
+    fs.rmSync(this.fullPath(keyFileName(name)), { force: true });
   }
+}
+
+/** Derived keys kept as files beside their databases. */
+class NodeKeyStore implements DerivedKeyStore {
+  constructor(private readonly directory: string) {}
+
+  async read(name: string): Promise<string | null> {
+    const file = path.join(this.directory, keyFileName(name));
+    return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+  }
+
+  async write(name: string, rawKey: string): Promise<void> {
+    const file = path.join(this.directory, keyFileName(name));
+    fs.writeFileSync(`${file}.part`, rawKey);
+    fs.renameSync(`${file}.part`, file);
+  }
+
+  async salt(name: string): Promise<Uint8Array | null> {
+    const file = path.join(this.directory, name);
+    if (!fs.existsSync(file)) return null;
+    const fd = fs.openSync(file, 'r');
+    try {
+      const salt = new Uint8Array(SALT_BYTES);
+      return fs.readSync(fd, salt, 0, SALT_BYTES, 0) === SALT_BYTES ? salt : null;
+    } finally {
+      fs.closeSync(fd);
+    }
+  }
+}
+
+export interface NodeEngineOptions {
+  /**
+   * Keep each file's derived key beside it, as the browser does. Off by default: the asset
+   * builder writes into the public folder, where no key may land.
+   */
+  readonly keepDerivedKeys?: boolean;
 }
 
 class NodeEngine implements SqliteEngine {
@@ -70,9 +108,13 @@ class NodeEngine implements SqliteEngine {
 }
 
 /** The engine over the files of `directory`, on the same wasm build the browser loads. */
-export async function createNodeEngine(directory: string): Promise<SqliteEngine> {
+export async function createNodeEngine(
+  directory: string,
+  options: NodeEngineOptions = {},
+): Promise<SqliteEngine> {
   fs.mkdirSync(directory, { recursive: true });
   const module = (await ModuleFactory({ wasmBinary: readWasm() })) as CipherModule;
   const vfs = new NodeFileVfs('node-files', module, directory);
-  return new NodeEngine(WaSqliteCore.create(module, vfs), directory);
+  const keyStore = options.keepDerivedKeys ? new NodeKeyStore(directory) : null;
+  return new NodeEngine(WaSqliteCore.create(module, vfs, keyStore), directory);
 }

@@ -14,10 +14,14 @@ export interface RunResult {
   readonly lastInsertRowId: number;
 }
 
+/** How a connection's file was unlocked: the kept derived key spares the key derivation. */
+export type KeyPath = 'derived-key' | 'passphrase' | 'plain';
+
 export interface SqlConnection {
   /** Runs one statement with bound variables. */
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   close(): Promise<void>;
+  readonly keyPath?: KeyPath;
 }
 
 export interface OpenOptions {

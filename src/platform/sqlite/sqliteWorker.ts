@@ -3,6 +3,7 @@ import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
 import { OPFSAdaptiveVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
 import { WaSqliteCore, type CipherModule } from './waSqliteCore';
+import { SALT_BYTES, keyFileName, type DerivedKeyStore } from './derivedKey';
 import {
   DatabaseInUseError,
   DatabaseUnreadableError,
@@ -35,14 +36,19 @@ function holdTheLock(): Promise<boolean> {
   });
 }
 
+// The engine's code and wasm load as soon as the worker starts, before the first request.
+const loadedModule = (async () =>
+  (await ModuleFactory({ locateFile: () => wasmUrl })) as CipherModule)();
+loadedModule.catch(() => undefined);
+
 let ready: Promise<WaSqliteCore> | null = null;
 
 function start(): Promise<WaSqliteCore> {
   ready ??= (async () => {
     if (!(await holdTheLock())) throw new DatabaseInUseError();
-    const module = (await ModuleFactory({ locateFile: () => wasmUrl })) as CipherModule;
+    const module = await loadedModule;
     const vfs = await OPFSAdaptiveVFS.create('opfs', module);
-    return WaSqliteCore.create(module, vfs);
+    return WaSqliteCore.create(module, vfs, opfsKeyStore);
   })();
   return ready;
 }
@@ -70,6 +76,26 @@ async function removeIfPresent(name: string): Promise<void> {
   }
 }
 
+/** Derived keys kept as small files beside their databases in the origin's file system. */
+const opfsKeyStore: DerivedKeyStore = {
+  async read(name) {
+    const file = await fileHandle(keyFileName(name));
+    return file ? (await file.getFile()).text() : null;
+  },
+  async write(name, rawKey) {
+    const target = await (await root()).getFileHandle(keyFileName(name), { create: true });
+    const writable = await target.createWritable();
+    await writable.write(rawKey);
+    await writable.close();
+  },
+  async salt(name) {
+    const file = await fileHandle(name);
+    if (!file) return null;
+    const head = new Uint8Array(await (await file.getFile()).slice(0, SALT_BYTES).arrayBuffer());
+    return head.length === SALT_BYTES ? head : null;
+  },
+};
+
 interface MovableHandle extends FileSystemFileHandle {
   move(newName: string): Promise<void>;
 }
@@ -88,7 +114,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       const connection = await core.open(request.name, request.options);
       const id = nextConnection++;
       connections.set(id, connection);
-      return id;
+      return { connection: id, keyPath: connection.keyPath ?? 'passphrase' };
     }
     case 'run': {
       const connection = connections.get(request.connection);
@@ -121,6 +147,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     case 'remove':
       await removeIfPresent(request.name);
       await removeIfPresent(`${request.name}-journal`);
+      await removeIfPresent(keyFileName(request.name));
       return null;
   }
 }

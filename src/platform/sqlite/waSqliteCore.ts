@@ -4,12 +4,14 @@ import {
   SQLITE_CORRUPT,
   SQLITE_NOTADB,
   SqliteFailure,
+  type KeyPath,
   type OpenOptions,
   type RunResult,
   type SqlConnection,
   type SqlRow,
   type SqlValue,
 } from './sqliteEngine';
+import { deriveRawKey, isRawKey, toHex, type DerivedKeyStore } from './derivedKey';
 
 /** The Emscripten module of the multiple-ciphers build (untyped by the package). */
 export interface CipherModule {
@@ -29,6 +31,7 @@ export class WaSqliteCore {
   private constructor(
     private readonly sqlite3: SqliteApi,
     baseVfsName: string,
+    private readonly keyStore: DerivedKeyStore | null,
   ) {
     this.cipherVfsName = `multipleciphers-${baseVfsName}`;
   }
@@ -37,7 +40,11 @@ export class WaSqliteCore {
    * Wraps the registered base VFS in the cipher VFS and makes it the default, as the
    * multiple-ciphers build expects before any file is opened.
    */
-  static create(module: CipherModule, baseVfs: { name: string }): WaSqliteCore {
+  static create(
+    module: CipherModule,
+    baseVfs: { name: string },
+    keyStore: DerivedKeyStore | null = null,
+  ): WaSqliteCore {
     const sqlite3 = SQLite.Factory(module);
     sqlite3.vfs_register(baseVfs as unknown as Parameters<SqliteApi['vfs_register']>[0], false);
     const rc = module.ccall(
@@ -48,7 +55,7 @@ export class WaSqliteCore {
     );
     if (rc !== SQLite.SQLITE_OK)
       throw new SqliteFailure('The cipher VFS could not be created', Number(rc));
-    return new WaSqliteCore(sqlite3, baseVfs.name);
+    return new WaSqliteCore(sqlite3, baseVfs.name, keyStore);
   }
 
   private serial<T>(task: () => Promise<T>): Promise<T> {
@@ -57,7 +64,39 @@ export class WaSqliteCore {
     return next;
   }
 
+  /**
+   * Opens with the key kept for this file when there is one; otherwise (or when it no longer
+   * fits, as after a restore) with the passphrase, and keeps the key derived for next time.
+   */
   async open(name: string, options: OpenOptions): Promise<SqlConnection> {
+    if (options.key === null) return this.openWith(name, null);
+    const store = this.keyStore;
+    if (store) {
+      const kept = await store.read(name).catch(() => null);
+      if (isRawKey(kept)) {
+        try {
+          return await this.openWith(name, { rawKey: kept });
+        } catch (error) {
+          if (!(error instanceof DatabaseUnreadableError)) throw error;
+        }
+      }
+    }
+    // Read before the file is opened: the open holds its handle.
+    const salt = store ? await store.salt(name).catch(() => null) : null;
+    const connection = await this.openWith(name, { passphrase: options.key });
+    if (store && salt) {
+      // Off the open's path: the next open uses it, and a failure only costs that open the time.
+      void deriveRawKey(options.key, salt)
+        .then((rawKey) => store.write(name, rawKey))
+        .catch(() => undefined);
+    }
+    return connection;
+  }
+
+  private async openWith(
+    name: string,
+    key: { passphrase: string } | { rawKey: string } | null,
+  ): Promise<SqlConnection> {
     const sqlite3 = this.sqlite3;
     const db = await this.serial(() =>
       sqlite3.open_v2(
@@ -66,14 +105,20 @@ export class WaSqliteCore {
         this.cipherVfsName,
       ),
     );
-    const connection = new WaSqliteConnection(sqlite3, db, (task) => this.serial(task));
+    const keyPath: KeyPath =
+      key === null ? 'plain' : 'rawKey' in key ? 'derived-key' : 'passphrase';
+    const connection = new WaSqliteConnection(sqlite3, db, (task) => this.serial(task), keyPath);
     try {
-      if (options.key !== null) {
+      if (key !== null) {
         // SQLCipher v4 file format; the cipher must be chosen before the key is given.
         await connection.run("PRAGMA cipher = 'sqlcipher'");
         await connection.run('PRAGMA legacy = 4');
+        if ('rawKey' in key) await connection.run(`PRAGMA key = "x'${key.rawKey}'"`);
         // The passphrase goes in as hex digits so no character of it is ever parsed as SQL.
-        await connection.run(`PRAGMA hexkey = '${toHex(options.key)}'`);
+        else
+          await connection.run(
+            `PRAGMA hexkey = '${toHex(new TextEncoder().encode(key.passphrase))}'`,
+          );
       }
       // The first read of page 1: a wrong key, a damaged or a foreign file fails here.
       await connection.run('SELECT count(*) FROM sqlite_master');
@@ -94,12 +139,6 @@ export class WaSqliteCore {
   }
 }
 
-function toHex(text: string): string {
-  return Array.from(new TextEncoder().encode(text), (b) => b.toString(16).padStart(2, '0')).join(
-    '',
-  );
-}
-
 class WaSqliteConnection implements SqlConnection {
   private closed = false;
 
@@ -107,6 +146,7 @@ class WaSqliteConnection implements SqlConnection {
     private readonly sqlite3: SqliteApi,
     private readonly db: number,
     private readonly serial: <T>(task: () => Promise<T>) => Promise<T>,
+    readonly keyPath: KeyPath,
   ) {}
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {

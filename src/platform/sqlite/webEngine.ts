@@ -3,13 +3,20 @@ import {
   DatabaseUnreadableError,
   SqliteFailure,
   type DatabaseFolder,
+  type KeyPath,
   type OpenOptions,
   type RunResult,
   type SqlConnection,
   type SqliteEngine,
   type SqlValue,
 } from './sqliteEngine';
-import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './workerProtocol';
+import type {
+  OpenedReply,
+  WorkerError,
+  WorkerMessage,
+  WorkerReply,
+  WorkerRequest,
+} from './workerProtocol';
 
 function rebuild(error: WorkerError): Error {
   switch (error.name) {
@@ -64,6 +71,7 @@ class WorkerConnection implements SqlConnection {
   constructor(
     private readonly channel: WorkerChannel,
     private readonly id: number,
+    readonly keyPath: KeyPath,
   ) {}
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
@@ -111,13 +119,29 @@ class WebEngine implements SqliteEngine {
   }
 
   async open(name: string, options: OpenOptions): Promise<SqlConnection> {
-    const id = await this.channel.request<number>({ kind: 'open', name, options });
-    return new WorkerConnection(this.channel, id);
+    const opened = await this.channel.request<OpenedReply>({ kind: 'open', name, options });
+    // Read by the browser tests and the start-up trace: how this start unlocked its file.
+    performance.mark(`dosebank:database-opened-with-${opened.keyPath}`);
+    return new WorkerConnection(this.channel, opened.connection, opened.keyPath);
   }
+}
+
+let started: WebEngine | null = null;
+
+/**
+ * Starts the database worker, which begins loading the engine's code and wasm at once. Called
+ * at the very start of the page so that this overlaps the first frame; later calls return the
+ * same engine.
+ */
+export function startWebEngine(): SqliteEngine {
+  if (!started) {
+    const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+    started = new WebEngine(new WorkerChannel(worker));
+  }
+  return started;
 }
 
 /** The engine of the browser: SQLCipher in a Web Worker over the origin-private file system. */
 export async function createWebEngine(): Promise<SqliteEngine> {
-  const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
-  return new WebEngine(new WorkerChannel(worker));
+  return startWebEngine();
 }

@@ -1,4 +1,4 @@
-import type { OpenOptions, RunResult, SqlValue } from './sqliteEngine';
+import type { KeyPath, OpenOptions, RunResult, SqlValue } from './sqliteEngine';
 
 /** Messages between the page and the database worker. */
 export type WorkerRequest =
@@ -16,7 +16,12 @@ export type WorkerRequest =
   | { readonly kind: 'rename'; readonly from: string; readonly to: string }
   | { readonly kind: 'remove'; readonly name: string };
 
-export type WorkerReply = number | boolean | Uint8Array | RunResult | null;
+export interface OpenedReply {
+  readonly connection: number;
+  readonly keyPath: KeyPath;
+}
+
+export type WorkerReply = OpenedReply | boolean | Uint8Array | RunResult | null;
 
 export interface WorkerError {
   readonly name: string;
