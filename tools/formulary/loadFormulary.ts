@@ -62,6 +62,8 @@ export function formularySourceFiles(): string[] {
     }
   };
   walk(folder);
+  // the notes cite the references by their text, kept with the app
+  files.push(fileURLToPath(new URL('../../src/data/formulary/references.ts', import.meta.url)));
   // the review table is built from the rows, not a source of them
   const notSources = ['reviewTable.ts', 'writeReviewTable.ts'];
   return files.filter((path) => !notSources.some((name) => path.endsWith(`/${name}`))).sort();

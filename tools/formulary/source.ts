@@ -4,7 +4,9 @@
 /** Dose units the dose-for-weight computation understands (compared as exact text). */
 export type DoseUnit = 'mg/kg' | 'mcg/kg' | 'IU/kg' | 'U/kg' | 'mg/m²' | 'mcg/m²';
 
-export type ReferenceKey = 'papich' | 'cote' | 'plumb' | 'bsava' | 'avma' | 'msd';
+import type { ReferenceKey } from './references';
+
+export type { ReferenceKey };
 
 /** One fixed dose, or a [minimum, maximum] range, per unit of the dose unit. */
 export type Amount = number | readonly [number, number];
