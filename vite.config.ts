@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requiredBuildKeys } from './src/app/config/buildKeys';
+import { appVersionDefine } from './tools/appVersion';
 
 // The sign-in and main pages are loaded on demand. The code of the one the last start landed on
 // (the page's landing hint) is fetched and compiled from the first moment, alongside the entry;
@@ -52,6 +53,7 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
+    define: appVersionDefine(),
     plugins: [react(), preloadFirstPages()],
     build: {
       // "assets/" belongs to files the app loads by path (database, drawables).

@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appVersionDefine } from './tools/appVersion';
 
 export default defineConfig({
   plugins: [react()],
   envDir: '.',
   mode: 'development',
+  define: appVersionDefine(),
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
     environment: 'node',

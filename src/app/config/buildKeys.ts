@@ -13,6 +13,12 @@ export const requiredBuildKeys = [
   'VITE_API_HOST_PROD',
   'VITE_API_HOST_STAGING',
   'VITE_SUPPORT_EMAIL',
+  'VITE_WEBSITE_HOST',
+  'VITE_TUTORIAL_VIDEO_HOST',
+  'VITE_TUTORIAL_VIDEO_ID',
+  'VITE_INSTAGRAM_PAGE_URL',
+  'VITE_FACEBOOK_PAGE_URL',
+  'VITE_SOCIAL_HANDLE',
 ] as const;
 
 export type BuildKey = (typeof requiredBuildKeys)[number];
