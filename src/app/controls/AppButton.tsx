@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
 import { fontFamily } from '../theme/themes';
@@ -10,6 +11,9 @@ export interface AppButtonProps {
   height?: number;
   disabled?: boolean;
   colour?: string;
+  /** Drawn before the label. */
+  icon?: ReactNode;
+  labelColour?: string;
   testId?: string;
 }
 
@@ -21,6 +25,8 @@ export function AppButton({
   height,
   disabled = false,
   colour,
+  icon,
+  labelColour,
   testId,
 }: AppButtonProps) {
   const colours = useColours();
@@ -37,12 +43,14 @@ export function AppButton({
         borderRadius: screen.width * 0.01,
         background: colour ?? colours.accentColor,
         opacity: enabled ? 1 : 0.5,
-        color: colours.buttonTextColor,
+        color: labelColour ?? colours.buttonTextColor,
+        gap: icon ? screen.width * 0.02 : undefined,
         fontFamily,
         fontSize: scaledFontSize(12),
         fontWeight: 200,
       }}
     >
+      {icon}
       {label}
     </ButtonBase>
   );

@@ -5,6 +5,7 @@ import { AppBottomBar } from './AppBottomBar';
 import { MainPageController } from './mainPageState';
 import { TabItem, tabItems } from './tabs';
 import { CalculatorTabNavigator, ConverterTabNavigator, DrugsTabNavigator } from './tabNavigators';
+import { tabPages } from './tabPages';
 import { HomeTabNavigator } from '../../browse/protocols/HomeTabNavigator';
 
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
@@ -24,7 +25,9 @@ export function MainPage() {
   usePopGuard(() => controller.onMainPageBack());
   const key = (tab: TabItem) => controller.navigatorKeys.get(tab)!;
   const navigators: Record<TabItem, React.ReactNode> = {
-    [TabItem.HOME]: <HomeTabNavigator navigatorKey={key(TabItem.HOME)} />,
+    [TabItem.HOME]: (
+      <HomeTabNavigator navigatorKey={key(TabItem.HOME)} drawer={tabPages.settingsDrawer} />
+    ),
     [TabItem.DRUGS]: <DrugsTabNavigator navigatorKey={key(TabItem.DRUGS)} />,
     [TabItem.CONVERTER]: <ConverterTabNavigator navigatorKey={key(TabItem.CONVERTER)} />,
     [TabItem.CALCULATOR]: (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PlainPage } from '../shell/PlainPage';
 import { deferredComponent } from '../shell/deferredComponent';
+import { whenFirstPageDrawn } from '../shell/firstDraw';
 import type { DrugDetailsArgs } from '../../browse/drugRoutes';
 
 // The pages each tab shows; the tabs' own subsystems provide them. Home is always the first tab
@@ -19,7 +20,16 @@ const basicCalculator = deferredComponent(
     (await import('../../calculators/metabolic/basic/BasicCalculatorPage')).BasicCalculatorPage,
 );
 
+// The Home tab's drawer is not on the first frame; its code is there before the first opening.
+const settingsDrawer = deferredComponent(
+  async () => (await import('../../account/drawer/SettingsDrawer')).SettingsDrawer,
+);
+void whenFirstPageDrawn().then(() => settingsDrawer.ensure());
+
 export const tabPages = {
+  settingsDrawer: (closeDrawer: () => void): ReactNode => (
+    <settingsDrawer.Component onClose={closeDrawer} />
+  ),
   drugList: (): ReactNode => <drugList.Component />,
   drugDetails: (args: unknown): ReactNode => (
     <drugDetails.Component args={args as DrugDetailsArgs} />

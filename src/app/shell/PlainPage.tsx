@@ -1,11 +1,19 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { PlainIcon, PlainIconButton } from '../controls/plainControls';
 import { useNavigator } from '../navigation/Navigator';
 import { useColours } from '../theme/colors';
 import { headerFontFamily } from '../theme/themes';
 
 /** A titled page with a back button, for pages that have little more than their title and text. */
-export function PlainPage({ title, children }: { title: string; children?: ReactNode }) {
+export function PlainPage({
+  title,
+  children,
+  bodyStyle,
+}: {
+  title: string;
+  children?: ReactNode;
+  bodyStyle?: CSSProperties;
+}) {
   const colours = useColours();
   const navigator = useNavigator();
   return (
@@ -42,7 +50,7 @@ export function PlainPage({ title, children }: { title: string; children?: React
           {title}
         </h1>
       </div>
-      <div style={{ flex: 1, overflow: 'auto', padding: 16 }}>{children}</div>
+      <div style={{ flex: 1, overflow: 'auto', padding: 16, ...bodyStyle }}>{children}</div>
     </div>
   );
 }

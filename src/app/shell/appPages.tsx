@@ -1,10 +1,27 @@
 import type { ReactNode } from 'react';
+import { deferredComponent } from './deferredComponent';
 import { LoginRoute } from './lazyPages';
 import { PlainPage } from './PlainPage';
+
+const accountPages = () => import('../../account/accountPages');
+const termsConditions = deferredComponent(async () => (await accountPages()).TermsConditionsPage);
+const reportIssues = deferredComponent(async () => (await accountPages()).ReportIssuesRoute);
+const aboutUs = deferredComponent(async () => (await accountPages()).AboutUsPage);
+const followUs = deferredComponent(async () => (await accountPages()).FollowUsPage);
+const tutorials = deferredComponent(async () => (await accountPages()).TutorialsPage);
+const sourcesReferences = deferredComponent(
+  async () => (await accountPages()).SourcesReferencesPage,
+);
 
 // App-navigator pages that other subsystems provide.
 export const appPages = {
   login: (): ReactNode => <LoginRoute />,
   addDrug: (): ReactNode => <PlainPage title="Add Drug" />,
   editDrugBare: (): ReactNode => <PlainPage title="Edit Drug" />,
+  termsConditions: (): ReactNode => <termsConditions.Component />,
+  reportIssues: (): ReactNode => <reportIssues.Component />,
+  aboutUs: (): ReactNode => <aboutUs.Component />,
+  followUs: (): ReactNode => <followUs.Component />,
+  tutorials: (): ReactNode => <tutorials.Component />,
+  sourcesReferences: (): ReactNode => <sourcesReferences.Component />,
 };

@@ -30,14 +30,14 @@ const pageFor: Record<AppRouteName, () => ReactNode> = {
   main_page: () => <MainPage />,
   '/edit_drug_details': appPages.editDrugBare,
   '/add_drug': appPages.addDrug,
-  '/terms_conditions': () => <PlainPage title="Terms & Conditions" />,
-  '/contact_us': () => <PlainPage title="Report Issues" />,
-  '/about_us': () => <PlainPage title="About Us" />,
-  '/follow_us': () => <PlainPage title="Follow Us" />,
-  '/tutorial': () => <PlainPage title="Tutorials" />,
+  '/terms_conditions': appPages.termsConditions,
+  '/contact_us': appPages.reportIssues,
+  '/about_us': appPages.aboutUs,
+  '/follow_us': appPages.followUs,
+  '/tutorial': appPages.tutorials,
   '/cloud_backup': () => <PlainPage title="Cloud Backup" />,
   '/data_control': () => <PlainPage title="Data Control" />,
-  '/sources_reference': () => <PlainPage title="Sources & References" />,
+  '/sources_reference': appPages.sourcesReferences,
 };
 
 /** The app navigator's route table; names are compared exactly. */

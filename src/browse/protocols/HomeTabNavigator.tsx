@@ -14,7 +14,7 @@ import { unavailableProtocolSources } from './protocolSources';
 import { deferredComponent } from '../../app/shell/deferredComponent';
 import type { ProtocolDrugListArgs } from '../routeArgs';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
-import { ProtocolsPage } from './ProtocolsPage';
+import { ProtocolsPage, type DrawerContent } from './ProtocolsPage';
 
 // A protocol's drug list is not on the first frame: the drug pages' code loads when it opens.
 const protocolDrugList = deferredComponent(
@@ -22,7 +22,7 @@ const protocolDrugList = deferredComponent(
 );
 
 /** The Home tab's first page under the tab's one ProtocolBloc. */
-function protocolsPageWithBloc() {
+function protocolsPageWithBloc(drawer: DrawerContent | undefined) {
   return (
     <HolderProvider
       holderKey={ProtocolBloc}
@@ -37,21 +37,22 @@ function protocolsPageWithBloc() {
         }
       }}
     >
-      <ProtocolsPage />
+      <ProtocolsPage drawer={drawer} />
     </HolderProvider>
   );
 }
 
-const homeTabRoutes: Record<string, () => ReactNode> = { '/': protocolsPageWithBloc };
-
 /** The tab's own map; a name missing from it is a programming error. */
-function buildHomeTabRoute(name: string | undefined): PageRoute {
+function buildHomeTabRoute(name: string | undefined, drawer?: DrawerContent): PageRoute {
+  const homeTabRoutes: Record<string, () => ReactNode> = {
+    '/': () => protocolsPageWithBloc(drawer),
+  };
   const build = name === undefined ? undefined : homeTabRoutes[name];
   if (!build) throw new Error(`Missing tab route entry: ${String(name)}`);
   return { build };
 }
 
-export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
+export function generateHomeTabRoute(settings: RouteSettings, drawer?: DrawerContent): PageRoute {
   switch (settings.name) {
     case protocolDrugListRoute:
       return {
@@ -62,10 +63,22 @@ export function generateHomeTabRoute(settings: RouteSettings): PageRoute {
     case editDrugDetailsRoute:
       return { build: () => <PlainPage title="Edit Drug" /> };
     default:
-      return buildHomeTabRoute(settings.name);
+      return buildHomeTabRoute(settings.name, drawer);
   }
 }
 
-export function HomeTabNavigator({ navigatorKey }: { navigatorKey: NavigatorKey }) {
-  return <Navigator navigatorKey={navigatorKey} onGenerateRoute={generateHomeTabRoute} />;
+/** The Home tab's navigator; its first page shows `drawer` as its side drawer. */
+export function HomeTabNavigator({
+  navigatorKey,
+  drawer,
+}: {
+  navigatorKey: NavigatorKey;
+  drawer?: DrawerContent;
+}) {
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      onGenerateRoute={(settings) => generateHomeTabRoute(settings, drawer)}
+    />
+  );
 }

@@ -42,8 +42,11 @@ export function notesToSave(result: NotesDialogResult | undefined): string | nul
 
 type ListView = { kind: 'loading' } | { kind: 'failed' } | { kind: 'rows'; rows: ProtocolRow[] };
 
+/** The drawer's content, given the way to close the drawer. */
+export type DrawerContent = (closeDrawer: () => void) => ReactNode;
+
 /** The Home tab's first page: patient header, search, the protocols list and the add menu. */
-export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
+export function ProtocolsPage({ drawer }: { drawer?: DrawerContent }) {
   const colours = useColours();
   const screen = useScreenMetrics();
   const bloc = useLookup(ProtocolBloc);
@@ -58,6 +61,7 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
     setDrawerMounted(true);
     setDrawerOpen(true);
   };
+  const closeDrawer = () => setDrawerOpen(false);
   const list = useProtocolRows(bloc);
 
   useHolderListener(bloc, (state) => {
@@ -151,8 +155,8 @@ export function ProtocolsPage({ drawer }: { drawer?: ReactNode }) {
       ) : null}
       <ProtocolsAddMenu bloc={bloc} onToggle={setAddMenuOpen} />
       {drawerMounted ? (
-        <Drawer anchor="left" open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          {drawer ?? <div style={{ width: screen.width * 0.75 }} />}
+        <Drawer anchor="left" open={drawerOpen} onClose={closeDrawer}>
+          {drawer ? drawer(closeDrawer) : <div style={{ width: screen.width * 0.75 }} />}
         </Drawer>
       ) : null}
     </div>
