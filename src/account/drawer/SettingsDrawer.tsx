@@ -19,7 +19,7 @@ import { useLookup } from '../../core/providers/ProviderContext';
 import { useHolderState } from '../../core/state/useHolder';
 import { mockAppUser, type AppUser } from '../auth/AppUser';
 import { AuthService } from '../auth/AuthService';
-import { openLoginClearingStack } from '../login/openLoginClearingStack';
+import { openLoginClearingStack } from '../dataControl/openLoginClearingStack';
 import { DrawerUserHeader } from './DrawerUserHeader';
 import { VersionFooter } from './VersionFooter';
 

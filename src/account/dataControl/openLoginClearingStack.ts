@@ -1,6 +1,6 @@
 import type { NavigatorHandle } from '../../app/navigation/Navigator';
 
-/** The sign-in page becomes the only route: back cannot return to the signed-in pages. */
+/** The sign-in page alone on the app navigator: back cannot return to a signed-in page. */
 export function openLoginClearingStack(rootNavigator: NavigatorHandle): void {
   void rootNavigator.pushAndRemoveAll('/login');
 }
