@@ -210,4 +210,46 @@ export const protocolCategories: readonly ProtocolCategorySource[] = [
       },
     ],
   },
+  {
+    name: 'Oncology',
+    protocols: [
+      {
+        name: 'CHOP (lymphoma) - dog',
+        notes: [
+          'A 19-week CHOP protocol: four 4-week cycles, each followed by a week without treatment (weeks 5, 10 and 15).',
+          'Each cycle: week 1 vincristine, week 2 cyclophosphamide, week 3 vincristine, week 4 doxorubicin (1 mg/kg in dogs under 10-15 kg).',
+          'First cycle only: L-asparaginase with the first vincristine, and prednisolone 2 mg/kg PO q24h in week 1, tapered to 1.5, 1 and 0.5 mg/kg over weeks 2-4, then stopped.',
+          'Before each dose: examination and neutrophil count; delay a week if neutrophils are under 1.5 × 10⁹/L. Count doxorubicin towards its cumulative limit.',
+          'Reference: Plumb 2018; BSAVA 2017.',
+        ].join('\n'),
+        drugs: ['Vincristine', 'Cyclophosphamide', 'Doxorubicin', 'Prednisolone', 'L-asparaginase'],
+      },
+      {
+        name: 'COP (lymphoma) - cat',
+        notes: [
+          'Vincristine weekly for 4 weeks, then every 3 weeks; cyclophosphamide every 3 weeks; prednisolone 2 mg/kg PO q24h throughout.',
+          'Before each dose: examination and neutrophil count; delay a week if neutrophils are under 1.5 × 10⁹/L. Watch for constipation and anorexia after vincristine.',
+          'Reference: Plumb 2018; BSAVA 2017.',
+        ].join('\n'),
+        drugs: ['Vincristine', 'Cyclophosphamide', 'Prednisolone'],
+      },
+      {
+        name: 'Mast cell tumour - dog',
+        notes: [
+          'Vinblastine weekly for 4 doses, then every 2 weeks for 4 doses, with prednisolone tapered over the course.',
+          'H1 and H2 blockers (diphenhydramine, famotidine) against degranulation, especially before surgery or handling of the tumour.',
+          'Toceranib for non-resectable or recurrent grade II-III tumours; lomustine as an alternative.',
+          'Reference: Plumb 2018; BSAVA 2017.',
+        ].join('\n'),
+        drugs: [
+          'Vinblastine',
+          'Prednisolone',
+          'Toceranib',
+          'Lomustine',
+          'Diphenhydramine',
+          'Famotidine',
+        ],
+      },
+    ],
+  },
 ];

@@ -11,8 +11,10 @@ import { endocrine } from './endocrine';
 import { euthanasia } from './euthanasia';
 import { fluids } from './fluids';
 import { gastrointestinal } from './gastrointestinal';
+import { haematology } from './haematology';
 import { immunomodulators } from './immunomodulators';
 import { neurology } from './neurology';
+import { oncology } from './oncology';
 import { ophthalmology } from './ophthalmology';
 import { respiratory } from './respiratory';
 import { toxicology } from './toxicology';
@@ -38,4 +40,6 @@ export const drugCategories: readonly CategorySource[] = [
   ophthalmology,
   urinary,
   euthanasia,
+  oncology,
+  haematology,
 ];
