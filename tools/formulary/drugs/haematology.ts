@@ -14,7 +14,7 @@ export const haematology: CategorySource = {
       subCategory: 'Antifibrinolytics',
       use: 'Haemorrhage with hyperfibrinolysis (trauma, surgery, greyhound post-operative bleeding); haemorrhage in thrombocytopenia.',
       cautions:
-        'Vomiting, especially with fast injection or higher doses (about 20 mg/kg and above cause emesis in dogs). Contraindicated in active thromboembolic disease. Reduce the dose in renal impairment.',
+        'Vomiting, especially with fast injection (50 mg/kg IV is used as an emetic in dogs). Contraindicated in active thromboembolic disease. Reduce the dose in renal impairment.',
       refs: ['plumb', 'bsava'],
       dog: {
         dose: [10, 15],
@@ -56,7 +56,7 @@ export const haematology: CategorySource = {
         concentration: 1000,
         routes: ['SC'],
         duration: 'q6-8h',
-        note: 'Adjust to anti-Xa activity (target 0.35-0.7 U/mL) or an aPTT of 1.5-2 times baseline. Volume uses the 1000 IU/mL solution: strengths up to 25,000 IU/mL exist, so check the vial.',
+        note: 'References give q6-8h; recent use favours q6h. Adjust to anti-Xa activity (target 0.35-0.7 U/mL) or an aPTT of 1.5-2 times baseline. Volume uses the 1000 IU/mL solution: strengths up to 25,000 IU/mL exist, so check the vial.',
       },
       cat: {
         dose: [250, 300],
