@@ -19,6 +19,7 @@ import { buildDosageRows } from '../../src/browse/dosage/dosageRows';
 import { diagnosis, profile, taper } from '../../src/browse/dosage/testProfiles';
 import { DosageType, dosageTypeFromCode } from '../../src/data/models/codes';
 import { cardScreenWidthPx, durationOverflowPx } from './cardLineFit';
+import { bodySurfaceExponent, bodySurfaceFactor } from '../../src/browse/dosage/doseForWeight';
 
 const columns: Record<string, string[]> = {
   protocol_categories: [
@@ -543,6 +544,22 @@ describe('categories', () => {
   it('ships at least 150 drugs', () => {
     expect(rows.drugs.length).toBeGreaterThanOrEqual(150);
   });
+
+  it('doses at least 8 drugs per m² for dogs and 5 for cats', () => {
+    const perSquareMetre = (animalId: number) =>
+      new Set(
+        rows.drug_animal_joins
+          .filter((join) => join.animal_id === animalId || join.animal_id === CAT_DOG_ID)
+          .filter((join) => {
+            const row = diagnosisByJoin.get(join.drug_animal_join_id as number)!;
+            const unit = unitsById.get(row.default_dosage_unit_id as number);
+            return unit !== undefined && String(unit.dose_unit).endsWith('/m²');
+          })
+          .map((join) => join.drug_id),
+      ).size;
+    expect(perSquareMetre(DOG_ID)).toBeGreaterThanOrEqual(8);
+    expect(perSquareMetre(CAT_ID)).toBeGreaterThanOrEqual(5);
+  });
 });
 
 describe('species exclusions', () => {
@@ -553,6 +570,7 @@ describe('species exclusions', () => {
     ['Potassium bromide', CAT_ID, 'Do not use in cats.'],
     ['Hydrogen peroxide 3%', CAT_ID, 'Do not use in cats.'],
     ['Apomorphine', CAT_ID, 'Do not use in cats.'],
+    ['Cisplatin', CAT_ID, 'Do not use in cats.'],
   ])('%s for animal %i is a notes-only row that says so', (drug, animalId, lead) => {
     const row = diagnosisOf(drug, animalId);
     expect(row.drug_type_id).toBe(2);
@@ -602,6 +620,29 @@ describe('spot checks of clinically important doses', () => {
     ['Acetylcysteine', CAT_DOG_ID, 0, 0, 140, 'mg/kg', 200],
     ['Fomepizole', CAT_ID, 0, 0, 125, 'mg/kg', 0],
     ['Dexmedetomidine oromucosal gel', DOG_ID, 0, 0, 125, 'mcg/m²', 0.1],
+    ['Doxorubicin', DOG_ID, 0, 0, 30, 'mg/m²', 2],
+    ['Doxorubicin', CAT_ID, 0, 0, 1, 'mg/kg', 2],
+    ['Vincristine', DOG_ID, 0.5, 0.75, 0, 'mg/m²', 1],
+    ['Vincristine', CAT_ID, 0.5, 0.7, 0, 'mg/m²', 1],
+    ['Vinblastine', DOG_ID, 0, 0, 2, 'mg/m²', 1],
+    ['Cyclophosphamide', DOG_ID, 200, 250, 0, 'mg/m²', 0],
+    ['Cyclophosphamide', CAT_ID, 200, 250, 0, 'mg/m²', 0],
+    ['Carboplatin', DOG_ID, 0, 0, 300, 'mg/m²', 10],
+    ['Carboplatin', CAT_ID, 200, 240, 0, 'mg/m²', 10],
+    ['Cisplatin', DOG_ID, 0, 0, 70, 'mg/m²', 1],
+    ['Lomustine', DOG_ID, 60, 70, 0, 'mg/m²', 0],
+    ['Lomustine', CAT_ID, 50, 60, 0, 'mg/m²', 0],
+    ['Chlorambucil', DOG_ID, 0, 0, 4, 'mg/m²', 0],
+    ['Chlorambucil', CAT_ID, 0, 0, 20, 'mg/m²', 0],
+    ['Mitoxantrone', DOG_ID, 5, 5.5, 0, 'mg/m²', 2],
+    ['Mitoxantrone', CAT_ID, 6, 6.5, 0, 'mg/m²', 2],
+    ['L-asparaginase', CAT_DOG_ID, 0, 0, 400, 'IU/kg', 0],
+    ['Toceranib', DOG_ID, 2.4, 2.9, 0, 'mg/kg', 0],
+    ['Tranexamic acid', DOG_ID, 10, 15, 0, 'mg/kg', 100],
+    ['Heparin (unfractionated)', DOG_ID, 150, 300, 0, 'IU/kg', 1000],
+    ['Heparin (unfractionated)', CAT_ID, 250, 300, 0, 'IU/kg', 1000],
+    ['Dalteparin', DOG_ID, 0, 0, 150, 'IU/kg', 0],
+    ['Darbepoetin alfa', CAT_ID, 0, 0, 1, 'mcg/kg', 0.025],
   ] as const)('%s for animal %i', (drug, animalId, min, max, fix, unit, concentration) => {
     const row = diagnosisOf(drug, animalId);
     expect([row.default_min_dosage, row.default_max_dosage, row.default_fix_dosage]).toEqual([
@@ -626,6 +667,14 @@ describe('spot checks of clinically important doses', () => {
     ['Intravenous lipid emulsion 20%', CAT_DOG_ID, 'default_fix_dosage', 15],
     // 5 mcg/kg of cabergoline 50 mcg/mL is 0.1 mL/kg
     ['Cabergoline', CAT_DOG_ID, 'default_fix_dosage', 1],
+    // 1 mg/kg of doxorubicin 2 mg/mL is 0.5 mL/kg
+    ['Doxorubicin', CAT_ID, 'default_fix_dosage', 5],
+    // 15 mg/kg of tranexamic acid 100 mg/mL is 150 mg in 1.5 mL
+    ['Tranexamic acid', DOG_ID, 'default_max_dosage', 1.5],
+    // 300 IU/kg of heparin 1000 IU/mL is 3000 IU in 3 mL
+    ['Heparin (unfractionated)', DOG_ID, 'default_max_dosage', 3],
+    // 1 mcg/kg of darbepoetin 25 mcg/mL (0.025 mg/mL) is 10 mcg in 0.4 mL
+    ['Darbepoetin alfa', CAT_ID, 'default_fix_dosage', 0.4],
   ] as const)(
     '%s for animal %i gives the expected volume for 10 kg',
     (drug, animalId, column, ml) => {
@@ -636,6 +685,57 @@ describe('spot checks of clinically important doses', () => {
       ).toBe(ml);
     },
   );
+
+  // Body surface area as the card computes it: 0.101 × kg^(2/3) m² for a dog, 0.1 × kg^(2/3) for a
+  // cat. A 10 kg dog: 10^(2/3) = 4.6416, so 0.4688 m²; a 4 kg cat: 4^(2/3) = 2.5198, so 0.2520 m².
+  it.each([
+    // 30 mg/m² × 0.4688 m² = 14.06 mg, of 2 mg/mL = 7.03 mL
+    ['Doxorubicin', DOG_ID, 10, [7.03], 'mL'],
+    // 0.5-0.75 mg/m² × 0.4688 = 0.234-0.352 mg, of 1 mg/mL
+    ['Vincristine', DOG_ID, 10, [0.23, 0.35], 'mL'],
+    // 0.5-0.7 mg/m² × 0.2520 = 0.126-0.176 mg, of 1 mg/mL
+    ['Vincristine', CAT_ID, 4, [0.13, 0.18], 'mL'],
+    // 2 mg/m² × 0.4688 = 0.938 mg, of 1 mg/mL
+    ['Vinblastine', DOG_ID, 10, [0.94], 'mL'],
+    // 200-250 mg/m² × 0.4688 = 93.76-117.20 mg
+    ['Cyclophosphamide', DOG_ID, 10, [93.76, 117.2], 'mg'],
+    // 200-250 mg/m² × 0.2520 = 50.40-63.00 mg
+    ['Cyclophosphamide', CAT_ID, 4, [50.4, 63], 'mg'],
+    // 300 mg/m² × 0.4688 = 140.64 mg, of 10 mg/mL = 14.06 mL
+    ['Carboplatin', DOG_ID, 10, [14.06], 'mL'],
+    // 200-240 mg/m² × 0.2520 = 50.40-60.48 mg, of 10 mg/mL
+    ['Carboplatin', CAT_ID, 4, [5.04, 6.05], 'mL'],
+    // 70 mg/m² × 0.4688 = 32.82 mg, of 1 mg/mL
+    ['Cisplatin', DOG_ID, 10, [32.82], 'mL'],
+    // 60-70 mg/m² × 0.4688 = 28.13-32.82 mg
+    ['Lomustine', DOG_ID, 10, [28.13, 32.82], 'mg'],
+    // 50-60 mg/m² × 0.2520 = 12.60-15.12 mg
+    ['Lomustine', CAT_ID, 4, [12.6, 15.12], 'mg'],
+    // 4 mg/m² × 0.4688 = 1.88 mg
+    ['Chlorambucil', DOG_ID, 10, [1.88], 'mg'],
+    // 20 mg/m² × 0.2520 = 5.04 mg
+    ['Chlorambucil', CAT_ID, 4, [5.04], 'mg'],
+    // 5-5.5 mg/m² × 0.4688 = 2.34-2.58 mg, of 2 mg/mL
+    ['Mitoxantrone', DOG_ID, 10, [1.17, 1.29], 'mL'],
+    // 6-6.5 mg/m² × 0.2520 = 1.51-1.64 mg, of 2 mg/mL
+    ['Mitoxantrone', CAT_ID, 4, [0.76, 0.82], 'mL'],
+  ] as const)('%s for animal %i at %i kg comes to %j %s', (drug, animalId, kg, amounts, unit) => {
+    const row = diagnosisOf(drug, animalId);
+    const squareMetres = bodySurfaceFactor(animalId) * Math.pow(kg, bodySurfaceExponent);
+    const doses =
+      row.default_dosage_type === 2
+        ? [row.default_min_dosage as number, row.default_max_dosage as number]
+        : [row.default_fix_dosage as number];
+    const strength = row.default_concentration_dosage as number;
+    expect(unitsById.get(row.default_dosage_unit_id as number)!.dose_unit).toBe('mg/m²');
+    expect(strength > 0 ? 'mL' : 'mg').toBe(unit);
+    expect(
+      doses.map((dose) => {
+        const mg = dose * squareMetres;
+        return Math.round((strength > 0 ? mg / strength : mg) * 100) / 100;
+      }),
+    ).toEqual(amounts);
+  });
 
   it.each([
     ['Meloxicam', DOG_ID, [[0, 0, 0.1]]],
@@ -684,6 +784,12 @@ describe('protocols', () => {
     ['Post-operative pain - cat', ['Buprenorphine', 'Meloxicam']],
     ['Acute vomiting', ['Maropitant']],
     ['Acute congestive heart failure', ['Furosemide', 'Pimobendan']],
+    [
+      'CHOP (lymphoma) - dog',
+      ['Vincristine', 'Cyclophosphamide', 'Doxorubicin', 'Prednisolone', 'L-asparaginase'],
+    ],
+    ['COP (lymphoma) - cat', ['Vincristine', 'Cyclophosphamide', 'Prednisolone']],
+    ['Mast cell tumour - dog', ['Vinblastine', 'Prednisolone', 'Toceranib']],
   ])('%s holds its key drugs', (protocolName, drugNames) => {
     const protocol = rows.protocols.find((row) => row.default_name === protocolName);
     expect(protocol).toBeDefined();
