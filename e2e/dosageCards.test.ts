@@ -80,3 +80,34 @@ describe('dosage cards on a 320 px wide screen', () => {
     for (const line of lines) expect(line, line.text ?? '').toMatchObject({ whole: true });
   });
 });
+
+describe('per-m² doses', () => {
+  const doseOf = (details: Locator) =>
+    details.getByTestId('dosage-card').first().getByTestId('dose-line').getAttribute('aria-label');
+
+  async function typeWeight(details: Locator, kg: string) {
+    const field = details.getByLabel('Kg', { exact: true });
+    await field.selectText();
+    await field.press('Backspace');
+    await field.pressSequentially(kg);
+  }
+
+  it('reads carboplatin on the body surface of a 10 kg dog and a 4 kg cat', async () => {
+    app = await openApp({ email: 'cards.bsa@dosebank.example' });
+    let details = await openDrug(app.page, 'Oncology', 'Carboplatin', 'Dog');
+    await typeWeight(details, '10');
+    // 0.101 × 10^(2/3) = 0.4688 m²; 300 mg/m² is 140.64 mg, of 10 mg/mL
+    await expect.poll(() => doseOf(details)).toBe('14.06 mL');
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    details = await openDrug(app.page, 'Oncology', 'Carboplatin', 'Cat');
+    await typeWeight(details, '4');
+    // 0.1 × 4^(2/3) = 0.2520 m²; 200-240 mg/m² is 50.40-60.48 mg, of 10 mg/mL
+    await expect.poll(() => doseOf(details)).toBe('5.04 mL to 6.05 mL');
+    await details.getByRole('button', { name: 'Back' }).click();
+
+    details = await openDrug(app.page, 'Oncology', 'Vincristine', 'Cat');
+    // the weight typed last fills the header: 0.5-0.7 mg/m² × 0.2520 m², of 1 mg/mL
+    await expect.poll(() => doseOf(details)).toBe('0.13 mL to 0.18 mL');
+  });
+});
