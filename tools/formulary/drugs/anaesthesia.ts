@@ -7,6 +7,7 @@ export const anaesthesia: CategorySource = {
     'Induction agents',
     'Reversal agents',
     'Anticholinergics',
+    'Neuromuscular blockers',
   ],
   drugs: [
     // Sedatives and premedication
@@ -235,6 +236,84 @@ export const anaesthesia: CategorySource = {
         concentration: 0.2,
         routes: ['IV', 'IM', 'SC'],
         duration: 'Repeat PRN',
+      },
+    },
+    // Neuromuscular blockers
+    {
+      name: 'Atracurium',
+      subName: 'Tracrium (non-depolarising neuromuscular blocker)',
+      subCategory: 'Neuromuscular blockers',
+      use: 'Neuromuscular blockade during anaesthesia (ophthalmic surgery, ventilation, thoracic surgery), including in liver or kidney disease.',
+      cautions:
+        'Only with intubation and mechanical ventilation, under anaesthesia, with a nerve stimulator to monitor the block. Histamine release at high doses or fast injection. Reverse with neostigmine and an anticholinergic.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [0.1, 0.2],
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['IV'],
+        duration: 'Once',
+        steps: [{ dose: 0.1, concentration: 10, route: 'IV', duration: 'Top-up PRN' }],
+        note: 'Volume uses the 10 mg/mL injection. Broken down in plasma (Hofmann elimination), so safe in liver and kidney disease. Taper #1: top-up when the block wears off (about every 20-30 min).',
+      },
+    },
+    {
+      name: 'Rocuronium',
+      subName: 'Esmeron (non-depolarising neuromuscular blocker)',
+      subCategory: 'Neuromuscular blockers',
+      use: 'Neuromuscular blockade during anaesthesia (ophthalmic surgery, ventilation).',
+      cautions:
+        'Only with intubation and mechanical ventilation, under anaesthesia, with a nerve stimulator to monitor the block. Prolonged in liver disease. Reverse with neostigmine and an anticholinergic, or with sugammadex.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [0.4, 0.6],
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['IV'],
+        duration: 'Once',
+        note: 'Volume uses the 10 mg/mL injection. Top-up doses are about a fifth of the first dose.',
+      },
+    },
+    {
+      name: 'Neostigmine',
+      subName: 'Anticholinesterase',
+      subCategory: 'Reversal agents',
+      use: 'Reversal of non-depolarising neuromuscular blockade; diagnosis and treatment of myasthenia gravis.',
+      cautions:
+        'Give with (or after) an anticholinergic (glycopyrronium 0.01 mg/kg or atropine) to prevent bradycardia and salivation. Bronchospasm. Do not use to reverse a deep block: wait for signs of return of function.',
+      refs: ['bsava', 'plumb'],
+      both: {
+        dose: [0.02, 0.04],
+        unit: 'mg/kg',
+        concentration: 2.5,
+        routes: ['IV'],
+        duration: 'Once, slowly',
+        note: 'References give up to 0.05 mg/kg; the conservative common range is given. Volume uses the 2.5 mg/mL injection; 0.5 and 1 mg/mL products exist, so check the strength.',
+      },
+    },
+    {
+      name: 'Tiletamine-zolazepam',
+      subName: 'Zoletil, Telazol (dissociative with a benzodiazepine)',
+      subCategory: 'Induction agents',
+      use: 'Chemical restraint and short anaesthesia of fractious animals.',
+      cautions:
+        'Prolonged and rough recoveries (especially dogs), salivation, apnoea; muscle tone is kept. Avoid in cardiac disease, severe renal disease (cats) and pancreatic disease. Give IM as a single injection.',
+      refs: ['plumb'],
+      dog: {
+        dose: [6.6, 9.9],
+        unit: 'mg/kg',
+        concentration: 100,
+        routes: ['IM'],
+        duration: 'Once',
+        note: 'Dose and volume are of the combined product (100 mg/mL reconstituted): the label range for diagnostic procedures; premedicated patients need less.',
+      },
+      cat: {
+        dose: [9.7, 11.9],
+        unit: 'mg/kg',
+        concentration: 100,
+        routes: ['IM'],
+        duration: 'Once',
+        note: 'Dose and volume are of the combined product (100 mg/mL reconstituted): the label range; premedicated patients need less.',
       },
     },
   ],

@@ -453,5 +453,45 @@ export const analgesia: CategorySource = {
       refs: ['plumb'],
       both: { dose: [3, 5], unit: 'mg/kg', routes: ['PO'], duration: 'q24h' },
     },
+    {
+      name: 'Remifentanil',
+      subName: 'Ultiva (ultra-short-acting mu agonist)',
+      subCategory: 'Opioids',
+      use: 'Intra-operative analgesia by infusion, where a quickly titrated and quickly ended opioid is wanted (liver or kidney disease).',
+      cautions:
+        'Respiratory depression: ventilate. Bradycardia. Effect ends within minutes of stopping: give a longer-acting analgesic before the infusion ends.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [0.1, 0.3],
+        unit: 'mcg/kg',
+        routes: ['IV'],
+        duration: 'CRI, per min',
+        note: 'The computed amount is per minute (6-18 mcg/kg/h); use the CRI calculator to make up the infusion. Broken down by plasma esterases.',
+      },
+    },
+    {
+      name: 'Pregabalin',
+      subName: 'Lyrica; Bonqat (gabapentinoid)',
+      subCategory: 'Adjunctive analgesics',
+      use: 'Neuropathic and chronic pain in dogs (e.g. Chiari-like malformation); in cats, anxiety and fear around transport and veterinary visits.',
+      cautions:
+        'Sedation and ataxia: start at the low end. Reduce in renal impairment. Withdraw gradually after long use. Human oral solutions may contain xylitol.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [2, 4],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h',
+        note: 'Start at 2 mg/kg q12h and increase over 1-2 weeks.',
+      },
+      cat: {
+        dose: 5,
+        unit: 'mg/kg',
+        concentration: 50,
+        routes: ['PO'],
+        duration: '90 min before',
+        note: 'Licensed use: once, about 90 min before transport or the visit. Volume uses the 50 mg/mL oral solution.',
+      },
+    },
   ],
 };
