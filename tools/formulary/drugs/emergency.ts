@@ -118,5 +118,21 @@ export const emergency: CategorySource = {
         note: 'The computed amount is per minute; use the CRI calculator to make up the infusion. CRI dose per minute; titrate to blood pressure.',
       },
     },
+    {
+      name: 'Ephedrine',
+      subName: 'Mixed alpha and beta agonist',
+      subCategory: 'Vasopressors and inotropes',
+      use: 'Hypotension during anaesthesia (from inhalants or vasodilators), as a quick bolus.',
+      cautions:
+        'Tachycardia and arrhythmias. The effect shortens with repeated doses (tachyphylaxis). Correct hypovolaemia and lighten the anaesthetic first.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [0.05, 0.1],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration: 'Repeat PRN',
+        note: 'Ampoules of 30 mg/mL: dilute (e.g. to 3 mg/mL) for accurate dosing.',
+      },
+    },
   ],
 };
