@@ -9,6 +9,7 @@ export const antimicrobials: CategorySource = {
     'Aminoglycosides',
     'Antifungals',
     'Antivirals',
+    'Carbapenems',
     'Cephalosporins',
     'Fluoroquinolones',
     'Lincosamides and macrolides',
@@ -387,6 +388,220 @@ export const antimicrobials: CategorySource = {
         'Dose-dependent bone marrow suppression; avoid long courses. Inhibits liver enzymes (raises phenobarbital levels). Human exposure risk (aplastic anaemia): wear gloves.',
       refs: ['bsava', 'plumb'],
       dog: { dose: [40, 50], unit: 'mg/kg', routes: ['PO'], duration: 'q8h' },
+    },
+    {
+      name: 'Ceftriaxone',
+      subName: 'Rocephin (third-generation cephalosporin)',
+      subCategory: 'Cephalosporins',
+      use: 'Serious Gram-negative infections and bacterial meningitis (crosses the blood-brain barrier), guided by culture.',
+      cautions:
+        BETA_LACTAM_CAUTIONS +
+        ' A third-generation drug: keep for infections shown to need it. Do not mix with calcium-containing fluids (precipitates).',
+      refs: ['plumb'],
+      both: {
+        dose: [25, 50],
+        unit: 'mg/kg',
+        routes: ['IV', 'IM'],
+        duration: 'q12-24h',
+        note: 'Meningitis: the upper dose q12h.',
+      },
+    },
+    {
+      name: 'Meropenem',
+      subName: 'Meronem, Merrem (carbapenem)',
+      subCategory: 'Carbapenems',
+      use: 'Multidrug-resistant Gram-negative infections (ESBL-producing Enterobacteriaceae, Pseudomonas), only on culture and susceptibility.',
+      cautions:
+        'A last-resort drug: use only where culture shows no alternative. GI upset; seizures at high doses. Reduce in renal impairment.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [8.5, 12],
+        unit: 'mg/kg',
+        routes: ['IV', 'SC'],
+        duration: 'q8-12h',
+        note: '8.5 mg/kg SC q12h or IV q8h; 12 mg/kg SC q8h for less susceptible organisms such as Pseudomonas.',
+      },
+    },
+    {
+      name: 'Benzylpenicillin',
+      subName: 'Penicillin G sodium or potassium (crystalline)',
+      subCategory: 'Penicillins',
+      use: 'Serious infections by susceptible Gram-positive and anaerobic bacteria (streptococci, clostridia, actinomyces).',
+      cautions:
+        BETA_LACTAM_CAUTIONS +
+        ' Only the crystalline (sodium or potassium) salt may be given IV; procaine penicillin IV is fatal. High doses of the potassium salt add potassium.',
+      refs: ['plumb'],
+      both: {
+        dose: [20000, 40000],
+        unit: 'IU/kg',
+        routes: ['IV', 'IM'],
+        duration: 'q4-6h',
+        note: 'Strengths differ with reconstitution: no volume is given. Procaine penicillin (IM or SC only): 20,000-40,000 IU/kg q12-24h.',
+      },
+    },
+    {
+      name: 'Erythromycin',
+      subName: 'Macrolide',
+      subCategory: 'Lincosamides and macrolides',
+      use: 'Campylobacter enteritis; Gram-positive infections; low doses as a gastric prokinetic.',
+      cautions:
+        'Vomiting and diarrhoea are common at antibacterial doses. Raises levels of ciclosporin, theophylline and cisapride.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [10, 20],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q8-12h',
+        note: 'Prokinetic dose: 0.5-1 mg/kg PO q8h.',
+      },
+    },
+    {
+      name: 'Clarithromycin',
+      subName: 'Klaricid, Biaxin (macrolide)',
+      subCategory: 'Lincosamides and macrolides',
+      use: 'Mycobacterial infections (with rifampicin or a fluoroquinolone); Helicobacter (in combination).',
+      cautions:
+        'GI upset; hepatotoxicity rare. Raises levels of ciclosporin, cisapride and other drugs metabolised by CYP3A.',
+      refs: ['plumb'],
+      dog: { dose: [5, 10], unit: 'mg/kg', routes: ['PO'], duration: 'q12h' },
+      cat: {
+        dose: 7.5,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'Often given as 62.5 mg per cat.',
+      },
+    },
+    {
+      name: 'Tylosin',
+      subName: 'Tylan (macrolide)',
+      subCategory: 'Lincosamides and macrolides',
+      use: 'Chronic colitis and antibiotic-responsive (tylosin-responsive) diarrhoea; Cryptosporidium.',
+      cautions:
+        'Very bitter: give in capsules (cats especially). Avoid as a first line for diarrhoea (antimicrobial stewardship): diet trials first.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [10, 20],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'References give 5-25 mg/kg q12-24h; tylosin-responsive diarrhoea often responds to 25 mg/kg q24h. The common range is given.',
+      },
+    },
+    {
+      name: 'Rifampicin',
+      subName: 'Rifampin (rifamycin)',
+      subCategory: 'Miscellaneous',
+      use: 'Meticillin-resistant staphylococcal pyoderma (on susceptibility), mycobacterial infections, brucellosis: always with another antimicrobial.',
+      cautions:
+        'Hepatotoxic: check liver enzymes before and every 1-2 weeks; not in liver disease. Resistance develops fast when given alone. Colours urine, tears and saliva red-orange. Induces liver enzymes (lowers levels of many drugs). Maximum 600 mg per day.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [5, 10],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12-24h',
+        note: '5 mg/kg q12h or 10 mg/kg q24h, on an empty stomach.',
+      },
+    },
+    // Antifungals
+    {
+      name: 'Ketoconazole',
+      subName: 'Imidazole antifungal',
+      subCategory: 'Antifungals',
+      use: 'Malassezia dermatitis and systemic mycoses (largely replaced by itraconazole); to lower cortisol in hyperadrenocorticism.',
+      cautions:
+        'Hepatotoxic: monitor liver enzymes. Vomiting and anorexia (give with food). Inhibits cortisol and testosterone synthesis. Raises ciclosporin levels (used to lower its dose). Not in pregnancy. Cats tolerate it poorly: prefer itraconazole.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [5, 10],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12-24h',
+        note: 'Give with food.',
+      },
+    },
+    {
+      name: 'Voriconazole',
+      subName: 'Vfend (triazole antifungal)',
+      subCategory: 'Antifungals',
+      use: 'Invasive aspergillosis and other systemic mycoses in dogs, on culture.',
+      cautions:
+        'Hepatotoxic: monitor liver enzymes. Visual disturbances. Many drug interactions (CYP inhibition).',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [4, 5],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+      },
+      cat: {
+        avoid:
+          'Voriconazole causes neurological signs (ataxia, blindness, paraparesis) and arrhythmias in cats, even at low doses. Use posaconazole or itraconazole instead.',
+      },
+    },
+    {
+      name: 'Amphotericin B (deoxycholate)',
+      subName: 'Fungizone (polyene antifungal)',
+      subCategory: 'Antifungals',
+      use: 'Severe systemic mycoses (blastomycosis, cryptococcosis, histoplasmosis), usually with an azole.',
+      cautions:
+        'Nephrotoxic: saline before each dose, check renal values before every dose and stop if azotaemia develops. Fever, vomiting and phlebitis during the infusion. Cumulative dose 4-8 mg/kg in dogs. Lipid formulations are less nephrotoxic (dogs 1-3 mg/kg).',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [0.25, 0.5],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration: '3 times weekly',
+        note: 'Dilute in 5% dextrose and infuse over 4-6 h (or a slow bolus in 5-20 mL over 5 min in some protocols).',
+      },
+      cat: {
+        dose: [0.1, 0.25],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration: '3 times weekly',
+        note: 'Dilute in 5% dextrose and infuse over 4-6 h. Cats are more sensitive to nephrotoxicity.',
+      },
+    },
+    {
+      name: 'Nystatin',
+      subName: 'Nystan (polyene antifungal)',
+      subCategory: 'Antifungals',
+      use: 'Oral and intestinal candidiasis.',
+      cautions: 'Not absorbed from the gut: for local treatment only. Occasional GI upset.',
+      refs: ['plumb'],
+      both: { notesOnly: '100,000 IU per animal PO q6h.' },
+    },
+    {
+      name: 'Cefoxitin',
+      subName: 'Mefoxin (second-generation cephalosporin)',
+      subCategory: 'Cephalosporins',
+      use: 'Perioperative prophylaxis in GI surgery; mixed aerobic and anaerobic infections (peritonitis, aspiration pneumonia).',
+      cautions: BETA_LACTAM_CAUTIONS + ' Pain on IM injection. Reduce in renal impairment.',
+      refs: ['plumb'],
+      both: {
+        dose: [22, 30],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration: 'q6-8h',
+        note: 'Surgical prophylaxis: 30 mg/kg IV before the incision, repeated every 2 h during surgery.',
+      },
+    },
+    {
+      name: 'Fosfomycin',
+      subName: 'Monurol (phosphonic acid antibacterial)',
+      subCategory: 'Miscellaneous',
+      use: 'Multidrug-resistant lower urinary tract infection in dogs, only on culture and susceptibility.',
+      cautions:
+        'Keep for infections with no alternative. GI upset. The oral granules contain sucrose. Not used in cats (no data).',
+      refs: ['papich', 'plumb'],
+      dog: {
+        dose: 40,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'Give with food.',
+      },
     },
   ],
 };

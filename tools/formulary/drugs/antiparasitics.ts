@@ -205,5 +205,21 @@ export const antiparasitics: CategorySource = {
         note: 'Dose and volume are of imidocarb dipropionate, using the 120 mg/mL (Imizol) injection; other products differ in strength and may state the dose as imidocarb base, so check the label. Not for IV use.',
       },
     },
+    {
+      name: 'Ponazuril',
+      subName: 'Marquis (triazine antiprotozoal)',
+      subCategory: 'Antiprotozoals',
+      use: 'Coccidiosis (Cystoisospora) in puppies and kittens; toxoplasmosis and neosporosis as an adjunct.',
+      cautions:
+        'Off-label in small animals (an equine paste). Treat the litter and clean the environment to prevent reinfection.',
+      refs: ['plumb'],
+      both: {
+        dose: 20,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h, 1-3 days',
+        note: 'A single 50 mg/kg dose is also used.',
+      },
+    },
   ],
 };
