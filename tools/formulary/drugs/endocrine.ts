@@ -2,7 +2,15 @@ import type { CategorySource } from '../source';
 
 export const endocrine: CategorySource = {
   category: 'Endocrine',
-  subCategories: ['Adrenal', 'Insulins', 'Reproduction', 'Thyroid'],
+  subCategories: [
+    'Adrenal',
+    'Diabetes insipidus',
+    'Insulinoma',
+    'Insulins',
+    'Oral antidiabetics',
+    'Reproduction',
+    'Thyroid',
+  ],
   drugs: [
     // Insulins
     {
@@ -205,6 +213,157 @@ export const endocrine: CategorySource = {
         duration: 'Once',
         steps: [{ dose: 10, concentration: 30, route: 'SC', duration: 'After 24 h' }],
         note: 'Pyometra: also on day 8, and on day 14 if not resolved.',
+      },
+    },
+    {
+      name: 'Insulin detemir',
+      subName: 'Levemir (long-acting insulin analogue, 100 IU/mL)',
+      subCategory: 'Insulins',
+      use: 'Diabetes mellitus: cats (remission-oriented protocols) and dogs poorly controlled on other insulins.',
+      cautions:
+        'Much more potent in dogs than other insulins: start low and monitor closely for hypoglycaemia. Use U-100 syringes. Adjust by glucose curves, not single readings.',
+      refs: ['plumb'],
+      dog: {
+        dose: 0.1,
+        unit: 'IU/kg',
+        concentration: 100,
+        routes: ['SC'],
+        duration: 'q12h',
+        note: 'Starting dose.',
+      },
+      cat: {
+        dose: [0.25, 0.5],
+        unit: 'IU/kg',
+        concentration: 100,
+        routes: ['SC'],
+        duration: 'q12h',
+        note: 'Starting dose on ideal body weight: 0.25 IU/kg if blood glucose is under 20 mmol/L (360 mg/dL), 0.5 IU/kg if higher.',
+      },
+    },
+    {
+      name: 'Glipizide',
+      subName: 'Glucotrol (sulfonylurea)',
+      subCategory: 'Oral antidiabetics',
+      use: 'Diabetes mellitus in cats whose owners cannot inject insulin; few cats respond.',
+      cautions:
+        'Hypoglycaemia, vomiting, raised liver enzymes and jaundice: stop if they occur. May speed beta-cell loss; insulin is preferred. Not effective in dogs.',
+      refs: ['plumb'],
+      cat: {
+        notesOnly:
+          '2.5 mg per cat PO q12h with food for 2 weeks, then 5 mg per cat q12h if there are no adverse effects.',
+      },
+    },
+    {
+      name: 'Diazoxide',
+      subName: 'Proglycem (insulin release inhibitor)',
+      subCategory: 'Insulinoma',
+      use: 'Hypoglycaemia from insulinoma, with frequent feeding and glucocorticoids.',
+      cautions:
+        'Vomiting and anorexia (give with food); sodium and fluid retention, bone marrow suppression, cataracts with long use. Thiazides potentiate it.',
+      refs: ['plumb'],
+      dog: {
+        dose: 5,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+        note: 'Starting dose; increase gradually as needed to a maximum of 30 mg/kg q12h.',
+      },
+    },
+    {
+      name: 'Octreotide',
+      subName: 'Sandostatin (somatostatin analogue)',
+      subCategory: 'Insulinoma',
+      use: 'Hypoglycaemia from insulinoma not controlled by diet, glucocorticoids and diazoxide.',
+      cautions: 'Response is variable. GI upset; gallstones with long use.',
+      refs: ['plumb'],
+      dog: { notesOnly: '10-50 mcg per dog SC q8-12h.' },
+    },
+    {
+      name: 'Desmopressin',
+      subName: 'DDAVP (vasopressin analogue)',
+      subCategory: 'Diabetes insipidus',
+      use: 'Central diabetes insipidus; before surgery in von Willebrand disease (type 1) to raise von Willebrand factor.',
+      cautions:
+        'Water intoxication and hyponatraemia if water intake is not matched. The von Willebrand response lasts only a few hours and fades with repeated doses.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 1,
+        unit: 'mcg/kg',
+        concentration: 0.004,
+        routes: ['SC', 'IV'],
+        duration: 'Once',
+        note: 'Von Willebrand disease: 30 min before surgery, IV diluted in saline over 10-30 min, or SC. Volume uses the 4 mcg/mL injection. Diabetes insipidus: 1-4 drops of the 0.01% nasal solution into the conjunctival sac q12-24h, or 0.05-0.2 mg per dog PO q8-12h.',
+      },
+      cat: {
+        notesOnly:
+          'Diabetes insipidus: 1-4 drops of the 0.01% nasal solution into the conjunctival sac q12-24h, or 0.025-0.05 mg per cat PO q8-12h.',
+      },
+    },
+    // Reproduction
+    {
+      name: 'Oxytocin',
+      subName: 'Posterior pituitary hormone',
+      subCategory: 'Reproduction',
+      use: 'Uterine inertia in dystocia once obstruction is ruled out; retained placenta, postpartum haemorrhage.',
+      cautions:
+        'Only after an obstruction (malpresentation, oversized fetus) is ruled out: risk of uterine rupture. Small doses work better than large ones. Give calcium first if contractions are weak and hypocalcaemia is likely.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        notesOnly:
+          '0.25-4 IU per dog IM or SC (no more than 5 IU), repeated after 30-40 min if needed; caesarean section if there is no response.',
+      },
+      cat: {
+        notesOnly:
+          '0.25-1 IU per cat IM or SC, repeated after 30-40 min if needed; caesarean section if there is no response.',
+      },
+    },
+    {
+      name: 'Dinoprost',
+      subName: 'Prostaglandin F2-alpha; Lutalyse, Enzaprost',
+      subCategory: 'Reproduction',
+      use: 'Open-cervix pyometra (medical treatment, with antimicrobials); termination of pregnancy (dogs).',
+      cautions:
+        'Panting, salivation, vomiting, defecation and restlessness within minutes: walk the dog for 20-30 min after each dose. Closed-cervix pyometra risks uterine rupture: surgery is preferred. Not in asthma or heart disease. Pregnant women must not handle it.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [0.1, 0.25],
+        unit: 'mg/kg',
+        concentration: 5,
+        routes: ['SC'],
+        duration: 'q24h, 5 days',
+        note: 'Pyometra: once daily for 5 days; start at the low dose and reassess before continuing. Volume uses the 5 mg/mL injection.',
+      },
+    },
+    {
+      name: 'Deslorelin',
+      subName: 'Suprelorin (GnRH agonist implant)',
+      subCategory: 'Reproduction',
+      use: 'Temporary infertility in male dogs (and, off label, cats and ferrets); benign prostatic hyperplasia.',
+      cautions:
+        'A flare of hormone effects (and fertility) for the first weeks after implanting. Takes about 6 weeks to induce infertility: keep away from females meanwhile. Not for prepubertal animals without specialist advice.',
+      refs: ['bsava', 'plumb'],
+      dog: {
+        notesOnly:
+          'One 4.7 mg implant SC between the shoulder blades (effect at least 6 months) or 9.4 mg (at least 12 months).',
+      },
+      cat: {
+        notesOnly: 'Off label: one 4.7 mg implant SC between the shoulder blades.',
+      },
+    },
+    {
+      name: 'Hydrocortisone sodium succinate',
+      subName: 'Solu-Cortef (glucocorticoid and mineralocorticoid)',
+      subCategory: 'Adrenal',
+      use: 'Hypoadrenocortical (Addisonian) crisis; critical illness-related corticosteroid insufficiency.',
+      cautions:
+        'Take blood for an ACTH stimulation test first if possible (or use dexamethasone, which does not interfere with the cortisol assay). Hyperglycaemia. Change to oral glucocorticoids once eating.',
+      refs: ['plumb', 'bsava'],
+      both: {
+        dose: [0.5, 0.625],
+        unit: 'mg/kg',
+        routes: ['IV'],
+        duration: 'CRI, per hour',
+        note: 'The computed amount is per hour, as a CRI. Critical illness-related corticosteroid insufficiency: about 1 mg/kg per day.',
       },
     },
   ],
