@@ -214,5 +214,94 @@ export const toxicology: CategorySource = {
         note: 'IV infusion over 2 h; may repeat after 5-7 days.',
       },
     },
+    {
+      name: 'Methylene blue 1%',
+      subName: 'Methylthioninium chloride (10 mg/mL)',
+      subCategory: 'Antidotes',
+      use: 'Methaemoglobinaemia (nitrites, chlorates, paracetamol in dogs, benzocaine).',
+      cautions:
+        'Causes Heinz body haemolytic anaemia, especially in cats: a single dose, and monitor PCV. Severe tissue damage if given outside the vein. Turns urine blue-green. Not in G6PD deficiency.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [1, 1.5],
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['IV'],
+        duration: 'Once, slowly',
+        note: 'Give slowly over several minutes. Volume uses the 1% (10 mg/mL) solution.',
+      },
+      cat: {
+        dose: [1, 1.5],
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['IV'],
+        duration: 'Once, slowly',
+        note: 'One dose only: cats are prone to Heinz body anaemia. Volume uses the 1% (10 mg/mL) solution.',
+      },
+    },
+    {
+      name: 'Ethanol 20%',
+      subName: 'Ethyl alcohol (alcohol dehydrogenase substrate)',
+      subCategory: 'Antidotes',
+      use: 'Ethylene glycol and methanol poisoning when fomepizole is not available (the first choice in cats if fomepizole cannot be had at the high cat dose).',
+      cautions:
+        'CNS and respiratory depression, hypothermia, hypoglycaemia, hyperosmolality: monitor closely. Worsens the CNS signs of ethylene glycol. Use a sterile ethanol (e.g. diluted 95% medical alcohol) in an IV fluid.',
+      refs: ['plumb', 'msd'],
+      dog: {
+        notesOnly:
+          '5.5 mL/kg of 20% ethanol IV over 1 h q4h for 5 treatments, then q6h for 4 more.',
+      },
+      cat: {
+        notesOnly: '5 mL/kg of 20% ethanol IV over 1 h q6h for 5 treatments, then q8h for 4 more.',
+      },
+    },
+    {
+      name: 'Calcium disodium EDTA',
+      subName: 'Edetate calcium disodium (chelating agent)',
+      subCategory: 'Antidotes',
+      use: 'Lead poisoning (and zinc poisoning once the source is removed).',
+      cautions:
+        'Nephrotoxic: keep the patient hydrated and check urine and renal values. Remove lead from the gut first (endoscopy, cathartics): EDTA increases gut absorption. Not the disodium salt without calcium (hypocalcaemia).',
+      refs: ['plumb', 'msd'],
+      both: {
+        dose: 25,
+        unit: 'mg/kg',
+        concentration: 10,
+        routes: ['SC'],
+        duration: 'q6h, 2-5 days',
+        note: 'Dilute to 10 mg/mL in 5% dextrose before injecting; the volume shown is of the diluted solution. Do not exceed 2 g per day. A second course may follow after a 5-day rest.',
+      },
+    },
+    {
+      name: 'Deferoxamine',
+      subName: 'Desferal (iron chelator)',
+      subCategory: 'Antidotes',
+      use: 'Acute iron poisoning with serum iron above the binding capacity or severe signs.',
+      cautions:
+        'Fast IV injection causes hypotension and arrhythmias: use IM or a slow infusion. Turns urine reddish brown (vin rosé) while it removes iron. Not in renal failure unless dialysed.',
+      refs: ['plumb', 'msd'],
+      both: {
+        dose: 40,
+        unit: 'mg/kg',
+        routes: ['IM'],
+        duration: 'q4-8h',
+        note: 'IV alternative: 15 mg/kg/h as a CRI.',
+      },
+    },
+    {
+      name: 'Penicillamine',
+      subName: 'Distamine, Cuprimine (chelating agent)',
+      subCategory: 'Antidotes',
+      use: 'Copper-associated hepatopathy (Bedlington terriers, Labradors, Dobermanns); cystine urolithiasis; lead poisoning after EDTA.',
+      cautions:
+        'Vomiting and anorexia are common: split the dose or give with a small meal. Give 1 h before food for best absorption. Takes months to lower liver copper. Rarely immune-mediated disease and nephrotic syndrome.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: [10, 15],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q12h',
+      },
+    },
   ],
 };
