@@ -14,6 +14,7 @@ import { gastrointestinal } from './gastrointestinal';
 import { haematology } from './haematology';
 import { immunomodulators } from './immunomodulators';
 import { neurology } from './neurology';
+import { nutrition } from './nutrition';
 import { oncology } from './oncology';
 import { ophthalmology } from './ophthalmology';
 import { respiratory } from './respiratory';
@@ -42,4 +43,5 @@ export const drugCategories: readonly CategorySource[] = [
   euthanasia,
   oncology,
   haematology,
+  nutrition,
 ];
