@@ -79,5 +79,19 @@ export const behaviour: CategorySource = {
         note: 'Give in the morning.',
       },
     },
+    {
+      name: 'Amitriptyline',
+      subName: 'Tricyclic antidepressant',
+      subCategory: 'Antidepressants',
+      use: 'Feline idiopathic cystitis (refractory), anxiety, neuropathic pain and pruritus (adjunct).',
+      cautions:
+        'Sedation, anticholinergic effects (urine retention, constipation), arrhythmias: care in cardiac disease. Not with MAO inhibitors (selegiline, amitraz). Withdraw gradually.',
+      refs: ['plumb', 'bsava'],
+      dog: { dose: [1, 2], unit: 'mg/kg', routes: ['PO'], duration: 'q12-24h' },
+      cat: {
+        notesOnly:
+          '2.5-12.5 mg per cat PO q24h in the evening; benefit in idiopathic cystitis takes weeks.',
+      },
+    },
   ],
 };

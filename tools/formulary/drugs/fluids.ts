@@ -68,5 +68,42 @@ export const fluids: CategorySource = {
         note: 'Dose is 0.25-0.5 g/kg; the volume shown is of the undiluted 50% solution (0.5-1 mL/kg) before dilution. Give as a diluted bolus over 5-10 min.',
       },
     },
+    {
+      name: 'Hypertonic saline 7.5%',
+      subName: 'Sodium chloride 7.5% (75 mg/mL)',
+      subCategory: 'Electrolytes',
+      use: 'Rapid volume expansion in hypovolaemic shock (large dogs, trauma); raised intracranial pressure.',
+      cautions:
+        'Follow at once with isotonic crystalloids: the effect lasts under an hour. Not in dehydration, hypernatraemia or cardiogenic shock. Give over 5-10 min; faster injection causes hypotension and arrhythmias.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 300,
+        unit: 'mg/kg',
+        concentration: 75,
+        routes: ['IV'],
+        duration: 'Over 5-10 min',
+        note: 'Dose is 4 mL/kg of the 7.5% solution; references give up to 5 mL/kg, the conservative dose is given.',
+      },
+      cat: {
+        dose: 150,
+        unit: 'mg/kg',
+        concentration: 75,
+        routes: ['IV'],
+        duration: 'Over 5-10 min',
+        note: 'Dose is 2 mL/kg of the 7.5% solution; references give up to 4 mL/kg, the conservative dose is given.',
+      },
+    },
+    {
+      name: 'Potassium gluconate',
+      subName: 'Tumil-K, Kaminox (oral potassium)',
+      subCategory: 'Electrolytes',
+      use: 'Hypokalaemia in chronic kidney disease (cats) and other chronic potassium loss.',
+      cautions:
+        'Hyperkalaemia: recheck serum potassium after 1-2 weeks and adjust. GI upset. Care with ACE inhibitors and spironolactone.',
+      refs: ['plumb', 'bsava'],
+      cat: {
+        notesOnly: '2-4 mmol (mEq) per cat PO q12h, adjusted to serum potassium.',
+      },
+    },
   ],
 };

@@ -108,5 +108,21 @@ export const immunomodulators: CategorySource = {
       refs: ['plumb'],
       dog: { dose: 10, unit: 'mg/kg', routes: ['PO', 'IV'], duration: 'q12h' },
     },
+    {
+      name: 'Leflunomide',
+      subName: 'Arava (pyrimidine synthesis inhibitor)',
+      subCategory: 'Immunosuppressants',
+      use: 'Immune-mediated polyarthritis, IMHA and other immune-mediated disease in dogs, alone or to spare glucocorticoids.',
+      cautions:
+        'Myelosuppression, hepatotoxicity, GI upset: blood counts and liver enzymes every 2 weeks at first, then monthly. Not in pregnancy.',
+      refs: ['plumb'],
+      dog: {
+        dose: [2, 4],
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h',
+        note: 'Start at the low end (2 mg/kg) and adjust to response; taper once in remission.',
+      },
+    },
   ],
 };

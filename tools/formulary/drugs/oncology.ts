@@ -8,7 +8,9 @@ export const oncology: CategorySource = {
   subCategories: [
     'Alkylating agents',
     'Anthracyclines and related',
+    'Antimetabolites',
     'Enzymes',
+    'NSAIDs',
     'Platinum drugs',
     'Tyrosine kinase inhibitors',
     'Vinca alkaloids',
@@ -266,6 +268,72 @@ export const oncology: CategorySource = {
         routes: ['PO'],
         duration: 'q48h',
         note: 'Every other day, or on Monday, Wednesday and Friday. The licensed dose is 3.25 mg/kg q48h; references now give 2.4-2.9 mg/kg, as effective and better tolerated. The conservative lower range is given.',
+      },
+    },
+    {
+      name: 'Melphalan',
+      subName: 'Alkeran (alkylating agent)',
+      subCategory: 'Alkylating agents',
+      use: 'Multiple myeloma (with prednisolone); a rescue drug in lymphoma.',
+      cautions:
+        CYTOTOXIC_CAUTIONS +
+        ' Myelosuppression, especially thrombocytopenia, can be delayed and cumulative: count every 2 weeks at first, then monthly.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 0.1,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h, 10 days',
+        steps: [{ dose: 0.05, route: 'PO', duration: 'q24h' }],
+        note: 'Multiple myeloma: 0.1 mg/kg q24h for 10 days, then Taper #1 (0.05 mg/kg q24h) as maintenance. Pulse alternative: 7 mg/m² PO q24h for 5 days every 3 weeks.',
+      },
+    },
+    {
+      name: 'Cytarabine',
+      subName: 'Cytosine arabinoside; Cytosar (antimetabolite)',
+      subCategory: 'Antimetabolites',
+      use: 'Meningoencephalitis of unknown origin (with prednisolone); lymphoma with CNS or marrow involvement; leukaemia.',
+      cautions:
+        CYTOTOXIC_CAUTIONS +
+        ' Myelosuppression is usually mild at the immunomodulatory dose (check a count 10-14 days after the first courses).',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 50,
+        unit: 'mg/m²',
+        routes: ['SC'],
+        duration: 'q12h, 4 doses',
+        note: 'Meningoencephalitis: 4 doses over 2 days, repeated every 3-4 weeks; an IV CRI of 200 mg/m² over 24 h is an alternative. Lymphoma: 300-600 mg/m² divided over 2-4 days.',
+      },
+    },
+    {
+      name: 'Piroxicam',
+      subName: 'Feldene (NSAID with antitumour effect)',
+      subCategory: 'NSAIDs',
+      use: 'Transitional cell carcinoma of the bladder and urethra, squamous cell carcinoma, with or without chemotherapy.',
+      cautions:
+        'GI ulceration and renal injury: give with food, consider a gastroprotectant, check renal values. Not with other NSAIDs or glucocorticoids. Stop if vomiting, melaena or anorexia develop.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 0.3,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h',
+        note: 'Give with food.',
+      },
+    },
+    {
+      name: 'Masitinib',
+      subName: 'Masivet, Kinavet (tyrosine kinase inhibitor)',
+      subCategory: 'Tyrosine kinase inhibitors',
+      use: 'Non-resectable grade II or III mast cell tumours in dogs.',
+      cautions:
+        'Cytotoxic handling precautions (gloves; do not split tablets). Protein-losing nephropathy and haemolytic anaemia: check urine protein and blood counts every 2 weeks at first, then monthly. Diarrhoea, vomiting.',
+      refs: ['plumb', 'bsava'],
+      dog: {
+        dose: 12.5,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q24h with food',
       },
     },
   ],
