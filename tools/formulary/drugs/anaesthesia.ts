@@ -253,8 +253,8 @@ export const anaesthesia: CategorySource = {
         concentration: 10,
         routes: ['IV'],
         duration: 'Once',
-        steps: [{ dose: 0.1, concentration: 10, route: 'IV', duration: 'Top-up PRN' }],
-        note: 'Volume uses the 10 mg/mL injection. Broken down in plasma (Hofmann elimination), so safe in liver and kidney disease. Taper #1: top-up when the block wears off (about every 20-30 min).',
+        steps: [{ dose: [0.05, 0.1], concentration: 10, route: 'IV', duration: 'Top-up PRN' }],
+        note: 'Volume uses the 10 mg/mL injection. Broken down in plasma (Hofmann elimination), so safe in liver and kidney disease. Taper #1: top-ups of a third to a half of the first dose when the block wears off (about every 20-30 min).',
       },
     },
     {
@@ -271,7 +271,7 @@ export const anaesthesia: CategorySource = {
         concentration: 10,
         routes: ['IV'],
         duration: 'Once',
-        note: 'Volume uses the 10 mg/mL injection. Top-up doses are about a fifth of the first dose.',
+        note: 'Volume uses the 10 mg/mL injection.',
       },
     },
     {

@@ -475,7 +475,7 @@ export const analgesia: CategorySource = {
       subCategory: 'Adjunctive analgesics',
       use: 'Neuropathic and chronic pain in dogs (e.g. Chiari-like malformation); in cats, anxiety and fear around transport and veterinary visits.',
       cautions:
-        'Sedation and ataxia: start at the low end. Reduce in renal impairment. Withdraw gradually after long use. Human oral solutions may contain xylitol.',
+        'Sedation and ataxia: start at the low end. Reduce in renal impairment. Withdraw gradually after long use.',
       refs: ['plumb', 'bsava'],
       dog: {
         dose: [2, 4],
