@@ -272,13 +272,13 @@ export const cardiovascular: CategorySource = {
         'Hypotension, bradycardia; negative inotrope: not in decompensated heart failure. Short acting (minutes), so effects wear off quickly.',
       refs: ['plumb', 'bsava'],
       both: {
-        dose: [0.05, 0.5],
+        dose: [0.05, 0.1],
         unit: 'mg/kg',
         concentration: 10,
         routes: ['IV'],
-        duration: 'Over 1-5 min',
+        duration: 'q5 min PRN',
         steps: [{ dose: [0.025, 0.2], route: 'IV CRI', duration: 'CRI, per min' }],
-        note: 'Volume uses the 10 mg/mL injection. Taper #1: CRI of 25-200 mcg/kg/min (the amount is per minute).',
+        note: 'Slow IV boluses every 5 min to effect, to a total of 0.5 mg/kg. Volume uses the 10 mg/mL injection. Taper #1: CRI of 25-200 mcg/kg/min (the amount is per minute).',
       },
     },
     {
@@ -296,7 +296,7 @@ export const cardiovascular: CategorySource = {
         routes: ['IV'],
         duration: 'Over 3-5 min',
         steps: [{ dose: [0.025, 0.05], route: 'IV CRI', duration: 'CRI, per min' }],
-        note: 'Repeat the bolus to effect, to a total of 15-20 mg/kg. Taper #1: CRI of 25-50 mcg/kg/min (the amount is per minute). Oral maintenance: 10-20 mg/kg PO q8h. Volume uses the 100 mg/mL injection.',
+        note: 'Repeat the bolus to effect, to a total of 15-20 mg/kg. Taper #1: CRI of 25-50 mcg/kg/min (the amount is per minute; references give 20-50). Oral maintenance: 10-20 mg/kg PO q8h. Volume uses the 100 mg/mL injection.',
       },
     },
     {
