@@ -403,7 +403,7 @@ export const antimicrobials: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV', 'IM'],
         duration: 'q12-24h',
-        note: 'Meningitis: the upper dose q12h.',
+        note: 'References give 15-50 mg/kg q12-24h; the common range is given. Meningitis: the upper dose q12h.',
       },
     },
     {
@@ -553,7 +553,7 @@ export const antimicrobials: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV'],
         duration: '3 times weekly',
-        note: 'Dilute in 5% dextrose and infuse over 4-6 h (or a slow bolus in 5-20 mL over 5 min in some protocols).',
+        note: 'Dilute in 5% dextrose and infuse over 4-6 h.',
       },
       cat: {
         dose: [0.1, 0.25],
