@@ -276,7 +276,7 @@ export const endocrine: CategorySource = {
       use: 'Hypoglycaemia from insulinoma not controlled by diet, glucocorticoids and diazoxide.',
       cautions: 'Response is variable. GI upset; gallstones with long use.',
       refs: ['plumb'],
-      dog: { notesOnly: '10-50 mcg per dog SC q8-12h.' },
+      dog: { notesOnly: '10-40 mcg per dog SC q8-12h.' },
     },
     {
       name: 'Desmopressin',
@@ -296,7 +296,7 @@ export const endocrine: CategorySource = {
       },
       cat: {
         notesOnly:
-          'Diabetes insipidus: 1-4 drops of the 0.01% nasal solution into the conjunctival sac q12-24h, or 0.025-0.05 mg per cat PO q8-12h.',
+          'Diabetes insipidus: 1-4 drops of the 0.01% nasal solution into the conjunctival sac q12-24h.',
       },
     },
     // Reproduction
@@ -363,7 +363,7 @@ export const endocrine: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV'],
         duration: 'CRI, per hour',
-        note: 'The computed amount is per hour, as a CRI. Critical illness-related corticosteroid insufficiency: about 1 mg/kg per day.',
+        note: 'The computed amount is per hour, as a CRI.',
       },
     },
   ],
