@@ -92,7 +92,13 @@ export const respiratory: CategorySource = {
       cautions:
         'Sedation, constipation. Do not suppress a productive cough. Controlled drug. Combination products may contain paracetamol (toxic to cats) or homatropine: check the product.',
       refs: ['plumb'],
-      dog: { dose: 0.22, unit: 'mg/kg', routes: ['PO'], duration: 'q6-12h' },
+      dog: {
+        dose: 0.22,
+        unit: 'mg/kg',
+        routes: ['PO'],
+        duration: 'q6-12h',
+        note: 'References give intervals of 4-12 h; the less frequent common interval is given.',
+      },
     },
     {
       name: 'Fluticasone inhaler',
