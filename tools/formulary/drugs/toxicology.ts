@@ -243,16 +243,15 @@ export const toxicology: CategorySource = {
       name: 'Ethanol 20%',
       subName: 'Ethyl alcohol (alcohol dehydrogenase substrate)',
       subCategory: 'Antidotes',
-      use: 'Ethylene glycol and methanol poisoning when fomepizole is not available (the first choice in cats if fomepizole cannot be had at the high cat dose).',
+      use: 'Ethylene glycol and methanol poisoning when fomepizole is not available.',
       cautions:
         'CNS and respiratory depression, hypothermia, hypoglycaemia, hyperosmolality: monitor closely. Worsens the CNS signs of ethylene glycol. Use a sterile ethanol (e.g. diluted 95% medical alcohol) in an IV fluid.',
       refs: ['plumb', 'msd'],
       dog: {
-        notesOnly:
-          '5.5 mL/kg of 20% ethanol IV over 1 h q4h for 5 treatments, then q6h for 4 more.',
+        notesOnly: '5.5 mL/kg of 20% ethanol slowly IV q4h for 5 treatments, then q6h for 4 more.',
       },
       cat: {
-        notesOnly: '5 mL/kg of 20% ethanol IV over 1 h q6h for 5 treatments, then q8h for 4 more.',
+        notesOnly: '5 mL/kg of 20% ethanol slowly IV q6h for 5 treatments, then q8h for 4 more.',
       },
     },
     {
