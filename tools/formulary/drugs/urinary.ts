@@ -115,7 +115,7 @@ export const urinary: CategorySource = {
         unit: 'mg/kg',
         routes: ['PO'],
         duration: 'q12h',
-        note: 'Dissolution dose; prevention uses 5-10 mg/kg q24h. Leishmaniosis: 10 mg/kg PO q12h for at least 6-12 months.',
+        note: 'Dissolution dose; prevention uses a lower dose, adjusted to urine sediment and ultrasound checks. Leishmaniosis: 10 mg/kg PO q12h for at least 6-12 months.',
       },
     },
   ],
