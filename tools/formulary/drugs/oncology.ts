@@ -302,7 +302,7 @@ export const oncology: CategorySource = {
         unit: 'mg/m²',
         routes: ['SC'],
         duration: 'q12h, 4 doses',
-        note: 'Meningoencephalitis: 4 doses over 2 days, repeated every 3-4 weeks; an IV CRI of 200 mg/m² over 24 h is an alternative. Lymphoma: 300-600 mg/m² divided over 2-4 days.',
+        note: 'Meningoencephalitis: 4 doses over 2 days, repeated every 3-4 weeks; an IV CRI of 200 mg/m² over 24 h is an alternative. Lymphoma protocols use higher doses: follow the protocol in use.',
       },
     },
     {
