@@ -541,8 +541,8 @@ describe('categories', () => {
     }
   });
 
-  it('ships at least 150 drugs', () => {
-    expect(rows.drugs.length).toBeGreaterThanOrEqual(150);
+  it('ships at least 250 drugs', () => {
+    expect(rows.drugs.length).toBeGreaterThanOrEqual(250);
   });
 
   it('doses at least 8 drugs per m² for dogs and 5 for cats', () => {
@@ -571,6 +571,7 @@ describe('species exclusions', () => {
     ['Hydrogen peroxide 3%', CAT_ID, 'Do not use in cats.'],
     ['Apomorphine', CAT_ID, 'Do not use in cats.'],
     ['Cisplatin', CAT_ID, 'Do not use in cats.'],
+    ['Voriconazole', CAT_ID, 'Do not use in cats.'],
   ])('%s for animal %i is a notes-only row that says so', (drug, animalId, lead) => {
     const row = diagnosisOf(drug, animalId);
     expect(row.drug_type_id).toBe(2);
@@ -643,6 +644,30 @@ describe('spot checks of clinically important doses', () => {
     ['Heparin (unfractionated)', CAT_ID, 250, 300, 0, 'IU/kg', 1000],
     ['Dalteparin', DOG_ID, 0, 0, 150, 'IU/kg', 0],
     ['Darbepoetin alfa', CAT_ID, 0, 0, 1, 'mcg/kg', 0.025],
+    ['Atracurium', CAT_DOG_ID, 0.1, 0.2, 0, 'mg/kg', 10],
+    ['Neostigmine', CAT_DOG_ID, 0.02, 0.04, 0, 'mg/kg', 2.5],
+    ['Tiletamine-zolazepam', DOG_ID, 6.6, 9.9, 0, 'mg/kg', 100],
+    ['Remifentanil', DOG_ID, 0.1, 0.3, 0, 'mcg/kg', 0],
+    ['Nitroprusside', DOG_ID, 0.5, 5, 0, 'mcg/kg', 0],
+    ['Esmolol', CAT_DOG_ID, 0.05, 0.1, 0, 'mg/kg', 10],
+    ['Procainamide', DOG_ID, 0, 0, 2, 'mg/kg', 100],
+    ['Ceftriaxone', CAT_DOG_ID, 25, 50, 0, 'mg/kg', 0],
+    ['Meropenem', CAT_DOG_ID, 8.5, 12, 0, 'mg/kg', 0],
+    ['Benzylpenicillin', CAT_DOG_ID, 20000, 40000, 0, 'IU/kg', 0],
+    ['Insulin detemir', DOG_ID, 0, 0, 0.1, 'IU/kg', 100],
+    ['Insulin detemir', CAT_ID, 0.25, 0.5, 0, 'IU/kg', 100],
+    ['Desmopressin', DOG_ID, 0, 0, 1, 'mcg/kg', 0.004],
+    ['Hydrocortisone sodium succinate', CAT_DOG_ID, 0.5, 0.625, 0, 'mg/kg', 0],
+    ['Dinoprost', CAT_DOG_ID, 0.1, 0.25, 0, 'mg/kg', 5],
+    ['Doxapram', CAT_DOG_ID, 1, 2, 0, 'mg/kg', 20],
+    ['Potassium citrate', CAT_DOG_ID, 40, 75, 0, 'mg/kg', 0],
+    ['Methylene blue 1%', DOG_ID, 1, 1.5, 0, 'mg/kg', 10],
+    ['Calcium disodium EDTA', CAT_DOG_ID, 0, 0, 25, 'mg/kg', 10],
+    ['Deferoxamine', CAT_DOG_ID, 0, 0, 40, 'mg/kg', 0],
+    ['Penicillamine', DOG_ID, 10, 15, 0, 'mg/kg', 0],
+    ['Hypertonic saline 7.5%', DOG_ID, 0, 0, 300, 'mg/kg', 75],
+    ['Hypertonic saline 7.5%', CAT_ID, 0, 0, 150, 'mg/kg', 75],
+    ['Cytarabine', DOG_ID, 0, 0, 50, 'mg/m²', 0],
   ] as const)('%s for animal %i', (drug, animalId, min, max, fix, unit, concentration) => {
     const row = diagnosisOf(drug, animalId);
     expect([row.default_min_dosage, row.default_max_dosage, row.default_fix_dosage]).toEqual([
@@ -675,6 +700,32 @@ describe('spot checks of clinically important doses', () => {
     ['Heparin (unfractionated)', DOG_ID, 'default_max_dosage', 3],
     // 1 mcg/kg of darbepoetin 25 mcg/mL (0.025 mg/mL) is 10 mcg in 0.4 mL
     ['Darbepoetin alfa', CAT_ID, 'default_fix_dosage', 0.4],
+    // 0.2 mg/kg of atracurium 10 mg/mL is 2 mg in 0.2 mL
+    ['Atracurium', CAT_DOG_ID, 'default_max_dosage', 0.2],
+    // 0.04 mg/kg of neostigmine 2.5 mg/mL is 0.4 mg in 0.16 mL
+    ['Neostigmine', CAT_DOG_ID, 'default_max_dosage', 0.16],
+    // 9.9 mg/kg of tiletamine-zolazepam 100 mg/mL is 99 mg in 0.99 mL
+    ['Tiletamine-zolazepam', DOG_ID, 'default_max_dosage', 0.99],
+    // 0.1 mg/kg of esmolol 10 mg/mL is 1 mg in 0.1 mL
+    ['Esmolol', CAT_DOG_ID, 'default_max_dosage', 0.1],
+    // 2 mg/kg of procainamide 100 mg/mL is 20 mg in 0.2 mL
+    ['Procainamide', DOG_ID, 'default_fix_dosage', 0.2],
+    // 0.1 IU/kg of detemir 100 IU/mL is 1 IU in 0.01 mL
+    ['Insulin detemir', DOG_ID, 'default_fix_dosage', 0.01],
+    // 1 mcg/kg of desmopressin 4 mcg/mL (0.004 mg/mL) is 10 mcg in 2.5 mL
+    ['Desmopressin', DOG_ID, 'default_fix_dosage', 2.5],
+    // 0.25 mg/kg of dinoprost 5 mg/mL is 2.5 mg in 0.5 mL
+    ['Dinoprost', CAT_DOG_ID, 'default_max_dosage', 0.5],
+    // 2 mg/kg of doxapram 20 mg/mL is 20 mg in 1 mL
+    ['Doxapram', CAT_DOG_ID, 'default_max_dosage', 1],
+    // 1.5 mg/kg of methylene blue 10 mg/mL is 15 mg in 1.5 mL
+    ['Methylene blue 1%', DOG_ID, 'default_max_dosage', 1.5],
+    // 25 mg/kg of calcium EDTA diluted to 10 mg/mL is 250 mg in 25 mL
+    ['Calcium disodium EDTA', CAT_DOG_ID, 'default_fix_dosage', 25],
+    // 300 mg/kg of 7.5% saline (75 mg/mL) is 4 mL/kg
+    ['Hypertonic saline 7.5%', DOG_ID, 'default_fix_dosage', 40],
+    // 150 mg/kg of 7.5% saline is 2 mL/kg
+    ['Hypertonic saline 7.5%', CAT_ID, 'default_fix_dosage', 20],
   ] as const)(
     '%s for animal %i gives the expected volume for 10 kg',
     (drug, animalId, column, ml) => {
@@ -719,6 +770,8 @@ describe('spot checks of clinically important doses', () => {
     ['Mitoxantrone', DOG_ID, 10, [1.17, 1.29], 'mL'],
     // 6-6.5 mg/m² × 0.2520 = 1.51-1.64 mg, of 2 mg/mL
     ['Mitoxantrone', CAT_ID, 4, [0.76, 0.82], 'mL'],
+    // 50 mg/m² × 0.4688 = 23.44 mg
+    ['Cytarabine', DOG_ID, 10, [23.44], 'mg'],
   ] as const)('%s for animal %i at %i kg comes to %j %s', (drug, animalId, kg, amounts, unit) => {
     const row = diagnosisOf(drug, animalId);
     const squareMetres = bodySurfaceFactor(animalId) * Math.pow(kg, bodySurfaceExponent);
@@ -759,6 +812,9 @@ describe('spot checks of clinically important doses', () => {
       ],
     ],
     ['Azathioprine', DOG_ID, [[1, 2, 0]]],
+    ['Melphalan', DOG_ID, [[0, 0, 0.05]]],
+    ['Atracurium', CAT_DOG_ID, [[0.05, 0.1, 0]]],
+    ['Esmolol', CAT_DOG_ID, [[0.025, 0.2, 0]]],
   ] as const)('%s for animal %i has its staged doses', (drug, animalId, stages) => {
     expect(
       tapersOf(drug, animalId).map((t) => [

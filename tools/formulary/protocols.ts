@@ -199,8 +199,8 @@ export const protocolCategories: readonly ProtocolCategorySource[] = [
       {
         name: 'Ethylene glycol',
         notes:
-          'Fomepizole as early as possible (within 3 h in cats, 8 h in dogs); fluids and monitoring of renal values.',
-        drugs: ['Fomepizole'],
+          'Fomepizole as early as possible (within 3 h in cats, 8 h in dogs), or 20% ethanol where fomepizole is not available; fluids and monitoring of renal values.',
+        drugs: ['Fomepizole', 'Ethanol 20%'],
       },
       {
         name: 'Permethrin toxicity (cat)',
