@@ -84,6 +84,19 @@ describe('settings drawer', () => {
     expect(await backgroundOf(page)).toBe('rgb(32, 33, 37)');
     const afterReload = await openDrawer(page);
     await expect(afterReload.getByRole('button', { name: 'Light Mode' }).count()).resolves.toBe(1);
+
+    // The dark terms page: the dark picture, and the document still on white.
+    await afterReload.getByRole('button', { name: 'Terms & Conditions' }).click();
+    const terms = page.locator('[data-route="/terms_conditions"]');
+    await terms.getByTestId('terms-document').waitFor();
+    await expect(terms.locator('img').first().getAttribute('src')).resolves.toBe(
+      'assets/drawable/terms_condition_dark.svg',
+    );
+    expect(
+      await terms
+        .getByTestId('terms-document')
+        .evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe('rgb(255, 255, 255)');
   });
 
   it('opens every information page over the tabs, each with its content', async () => {

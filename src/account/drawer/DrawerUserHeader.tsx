@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useBrightness, useColours } from '../../app/theme/colors';
 import { scaledFontSize } from '../../app/theme/sizes';
 import type { AppUser } from '../auth/AppUser';
+import { drawerCaptionStyle, drawerFontFamily } from './drawerStyles';
 
-const drawerFontFamily = '"AvenirNextRounded", "Nunito", sans-serif';
 const placeholderPicture = 'assets/drawable/ic_cat.svg';
 
 /** The signed-in user's photo, name and e-mail at the top of the drawer. */
@@ -36,13 +36,7 @@ export function DrawerUserHeader({ user }: { user: AppUser }) {
       </div>
       <div
         data-testid="drawer-user-email"
-        style={{
-          color: colours.unselectedTabColor,
-          fontSize: scaledFontSize(12),
-          fontWeight: 200,
-          fontFamily: drawerFontFamily,
-          overflowWrap: 'anywhere',
-        }}
+        style={{ ...drawerCaptionStyle(colours), overflowWrap: 'anywhere' }}
       >
         {user.email}
       </div>

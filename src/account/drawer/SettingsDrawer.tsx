@@ -21,9 +21,8 @@ import { mockAppUser, type AppUser } from '../auth/AppUser';
 import { AuthService } from '../auth/AuthService';
 import { openLoginClearingStack } from '../dataControl/openLoginClearingStack';
 import { DrawerUserHeader } from './DrawerUserHeader';
+import { drawerFontFamily } from './drawerStyles';
 import { VersionFooter } from './VersionFooter';
-
-const drawerFontFamily = '"AvenirNextRounded", "Nunito", sans-serif';
 
 type DrawerAction = { kind: 'route'; route: string } | { kind: 'theme' } | { kind: 'signOut' };
 

@@ -2,15 +2,9 @@ import { Fragment } from 'react';
 import { buildConfig } from '../../app/config/buildConfig';
 import { tryOpenLink } from '../../app/controls/tryOpenLink';
 import { useColours } from '../../app/theme/colors';
-import {
-  bodyHeightFraction,
-  percentOfScreenWidth,
-  scaledFontSize,
-  useScreenMetrics,
-} from '../../app/theme/sizes';
+import { bodyHeightFraction, percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
+import { drawerCaptionStyle, drawerFontFamily } from './drawerStyles';
 import { websiteLinks, websitePageUrl } from './websiteLinks';
-
-const drawerFontFamily = '"AvenirNextRounded", "Nunito", sans-serif';
 
 /** The app's version and the website's links at the foot of the drawer. */
 export function VersionFooter() {
@@ -25,15 +19,7 @@ export function VersionFooter() {
         textAlign: 'center',
       }}
     >
-      <div
-        data-testid="drawer-version"
-        style={{
-          color: colours.unselectedTabColor,
-          fontSize: scaledFontSize(12),
-          fontWeight: 200,
-          fontFamily: drawerFontFamily,
-        }}
-      >
+      <div data-testid="drawer-version" style={drawerCaptionStyle(colours)}>
         {`Version ${buildConfig.appVersion}`}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
