@@ -7,6 +7,7 @@ import { TabItem, tabItems } from './tabs';
 import { CalculatorTabNavigator, ConverterTabNavigator, DrugsTabNavigator } from './tabNavigators';
 import { tabPages } from './tabPages';
 import { HomeTabNavigator } from '../../browse/protocols/HomeTabNavigator';
+import { whenFirstPageDrawn } from '../shell/firstDraw';
 
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
 export function MainPage() {
@@ -16,11 +17,17 @@ export function MainPage() {
     () => controller.currentTab,
   );
   const colours = useColours();
-  // The other tabs are built right after the first frame, so the shown tab appears sooner.
+  // The other tabs are built once the shown tab has drawn its list, so that building them
+  // does not hold back the database replies that fill it.
   const [othersBuilt, setOthersBuilt] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setOthersBuilt(true), 0);
-    return () => clearTimeout(timer);
+    let live = true;
+    void whenFirstPageDrawn().then(() => {
+      if (live) setOthersBuilt(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   usePopGuard(() => controller.onMainPageBack());
   const key = (tab: TabItem) => controller.navigatorKeys.get(tab)!;

@@ -16,7 +16,8 @@ function deferredPage<P extends object>(name: string, load: () => Promise<Compon
       if (!Component) return;
       requestAnimationFrame(() => {
         performance.mark(`dosebank:${name}-shown`);
-        markFirstPageDrawn();
+        // The main page is not there for the user until its Home list is.
+        markFirstPageDrawn({ waitForContent: name === 'main' });
       });
     }, [Component]);
     return Component ? <Component {...props} /> : null;

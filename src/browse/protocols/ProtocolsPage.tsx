@@ -3,7 +3,7 @@ import { Subject, debounceTime } from 'rxjs';
 import { AddMenuItem } from '../../app/controls/AddMenuItem';
 import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/plainControls';
 import { deferredComponent } from '../../app/shell/deferredComponent';
-import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
+import { markFirstContentDrawn, whenFirstPageDrawn } from '../../app/shell/firstDraw';
 import { openDialog, showSnackBar } from '../../app/controls/dialogs';
 import { useRootNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
@@ -168,6 +168,10 @@ const brandGreen = '#00B97F';
 /** The protocol rows as the bloc publishes them, or why there are none to show. */
 function useProtocolRows(bloc: ProtocolBloc): ListView {
   const [list, setList] = useState<ListView>({ kind: 'loading' });
+  const loaded = list.kind !== 'loading';
+  useEffect(() => {
+    if (loaded) requestAnimationFrame(markFirstContentDrawn);
+  }, [loaded]);
   useEffect(() => {
     const rows = bloc.rowsStream.subscribe({
       next: (next) => setList({ kind: 'rows', rows: next }),

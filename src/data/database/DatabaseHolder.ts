@@ -61,6 +61,9 @@ export class DatabaseHolder implements ChangeNotifier {
     const previous = this.current;
     if (previous) await previous.close();
     this.current = next;
+    // The file opens now, not at the first statement, so that its key and first read overlap
+    // the first page's drawing; a failure is kept and reported by that statement.
+    void next.ensureOpen().catch(() => undefined);
     openHolders.set(this.environment, this);
     this.environment.databaseOpened?.(next);
     this.notify();
