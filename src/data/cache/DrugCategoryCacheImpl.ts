@@ -94,16 +94,26 @@ export class DrugCategoryCacheImpl implements DrugCategoryCache {
       return { categories: categoryItems, subCategories: null, rows: null };
     const subCategories = new Map<number, readonly SubDrugCategoryItem[]>();
     const rows = new Map<number, readonly DrugListEntry[]>();
-    for (const category of categories) {
-      const read = await this.subDrugCategoriesDao.getActiveSubCategories(category.drugCategoryId);
+    // Every read is asked for at once: the database answers them in order, in one burst.
+    const [reads, withoutSubCategory] = await Promise.all([
+      Promise.all(
+        categories.map(async (category) => {
+          const read = await this.subDrugCategoriesDao.getActiveSubCategories(
+            category.drugCategoryId,
+          );
+          const drugLists = await Promise.all(
+            read.map((sub) => this.drugsDao.selectDrugsOfSubCategory(sub.subDrugCategoryId)),
+          );
+          return { category, read, drugLists };
+        }),
+      ),
+      this.drugsDao.selectDrugsWithoutSubCategory(),
+    ]);
+    for (const { category, read, drugLists } of reads) {
       const ordered = displayOrder(read);
-      const drugsBySubCategory = new Map<number, DrugListRow[]>();
-      for (const sub of read) {
-        drugsBySubCategory.set(
-          sub.subDrugCategoryId,
-          await this.drugsDao.selectDrugsOfSubCategory(sub.subDrugCategoryId),
-        );
-      }
+      const drugsBySubCategory = new Map<number, DrugListRow[]>(
+        read.map((sub, index) => [sub.subDrugCategoryId, drugLists[index]]),
+      );
       subCategories.set(
         category.drugCategoryId,
         Object.freeze(ordered.map((s) => Object.freeze(s.toSubDrugCategoryItem()))),
@@ -124,7 +134,6 @@ export class DrugCategoryCacheImpl implements DrugCategoryCache {
       }
       rows.set(category.drugCategoryId, Object.freeze(entries.map((e) => Object.freeze(e))));
     }
-    const withoutSubCategory = await this.drugsDao.selectDrugsWithoutSubCategory();
     rows.set(
       NO_SUB_CATEGORY_KEY,
       Object.freeze(

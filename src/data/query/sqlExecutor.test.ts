@@ -1,6 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { emptyTestDatabase } from '../testing/testDatabase';
+import { DatabaseConnection } from './sqlExecutor';
+import type { RunResult, SqlConnection } from '../../platform/sqlite/sqliteEngine';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
@@ -83,5 +85,70 @@ describe('watched queries', () => {
     expect(first).toEqual([[]]);
     await db.close();
     await expect(db.drugsDao.getDrugById(1)).rejects.toThrow('The database has been closed');
+  });
+});
+
+/** A connection that answers only when told, recording what was sent in order. */
+function heldConnection() {
+  const sent: string[] = [];
+  const answers: (() => void)[] = [];
+  const connection: SqlConnection = {
+    run: (sql) => {
+      sent.push(sql);
+      return new Promise<RunResult>((resolve) =>
+        answers.push(() => resolve({ rows: [{ sql }], changes: 0, lastInsertRowId: 0 })),
+      );
+    },
+    close: async () => {
+      sent.push('close');
+    },
+  };
+  const answerAll = () => answers.splice(0).forEach((answer) => answer());
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return { connection, sent, answerAll, settle };
+}
+
+describe('statements sent to the engine', () => {
+  it('go out in order without waiting for earlier answers, each with its own answer', async () => {
+    const held = heldConnection();
+    const db = new DatabaseConnection(async () => held.connection);
+    const reads = ['SELECT 1', 'SELECT 2', 'SELECT 3'].map((sql) => db.select(sql, [], []));
+    await held.settle();
+    expect(held.sent).toEqual(['SELECT 1', 'SELECT 2', 'SELECT 3']);
+    held.answerAll();
+    expect(await Promise.all(reads)).toEqual([
+      [{ sql: 'SELECT 1' }],
+      [{ sql: 'SELECT 2' }],
+      [{ sql: 'SELECT 3' }],
+    ]);
+  });
+
+  it('hold a transaction, a file read and the close until every earlier answer is in', async () => {
+    const held = heldConnection();
+    const db = new DatabaseConnection(async () => held.connection);
+    void db.write('UPDATE t SET x = 1', [], ['t']);
+    const idle = db.whileIdle(async () => held.sent.push('read the file'));
+    const tx = db.transaction((t) => t.select('SELECT in tx', [], []));
+    void db.select('SELECT after', [], []);
+    await held.settle();
+    expect(held.sent).toEqual(['UPDATE t SET x = 1']);
+    for (let i = 0; i < 6; i++) {
+      held.answerAll();
+      await held.settle();
+    }
+    await idle;
+    await tx;
+    const closed = db.close();
+    held.answerAll();
+    await closed;
+    expect(held.sent).toEqual([
+      'UPDATE t SET x = 1',
+      'read the file',
+      'BEGIN IMMEDIATE',
+      'SELECT in tx',
+      'COMMIT',
+      'SELECT after',
+      'close',
+    ]);
   });
 });

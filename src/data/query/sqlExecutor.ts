@@ -28,6 +28,8 @@ export class DatabaseClosedError extends Error {
 export class DatabaseConnection implements SqlExecutor {
   private connection: Promise<SqlConnection> | null = null;
   private lock: Promise<unknown> = Promise.resolve();
+  /** Settles once every statement sent so far has been answered. */
+  private answered: Promise<unknown> = Promise.resolve();
   private closed = false;
   private readonly committed = new Subject<ReadonlySet<string>>();
 
@@ -40,14 +42,39 @@ export class DatabaseConnection implements SqlExecutor {
 
   private exclusive<T>(task: (connection: SqlConnection) => Promise<T>): Promise<T> {
     const run = async (): Promise<T> => {
-      if (this.closed) throw new DatabaseClosedError();
-      // A failed opening is kept: every later statement reports the same failure.
-      this.connection ??= this.opener();
-      return task(await this.connection);
+      const connection = await this.opened();
+      // Every statement sent before this task has been answered.
+      await this.answered;
+      return task(connection);
     };
     const next = this.lock.then(run, run);
     this.lock = next.catch(() => undefined);
     return next;
+  }
+
+  /**
+   * One statement outside a transaction. The engine runs statements in the order they are sent,
+   * so the next one is sent without waiting for this one's answer: a burst of reads (the drug
+   * list's tree) costs one trip to the database worker, not one each.
+   */
+  private statement(sql: string, params: readonly SqlValue[]): Promise<RunResult> {
+    let answer: Promise<RunResult> | null = null;
+    const send = async () => {
+      const connection = await this.opened();
+      const sent = connection.run(sql, params);
+      answer = sent;
+      this.answered = Promise.all([this.answered, sent.catch(() => undefined)]);
+    };
+    const sent = this.lock.then(send, send);
+    this.lock = sent.catch(() => undefined);
+    return sent.then(() => answer!);
+  }
+
+  private opened(): Promise<SqlConnection> {
+    if (this.closed) return Promise.reject(new DatabaseClosedError());
+    // A failed opening is kept: every later statement reports the same failure.
+    this.connection ??= this.opener();
+    return this.connection;
   }
 
   /** Runs `task` between statements and transactions, e.g. to read the whole file. */
@@ -60,8 +87,12 @@ export class DatabaseConnection implements SqlExecutor {
     return this.exclusive(async () => undefined);
   }
 
-  select(sql: string, params: readonly SqlValue[], _reads: readonly string[]): Promise<SqlRow[]> {
-    return this.exclusive(async (c) => (await c.run(sql, params)).rows);
+  async select(
+    sql: string,
+    params: readonly SqlValue[],
+    _reads: readonly string[],
+  ): Promise<SqlRow[]> {
+    return (await this.statement(sql, params)).rows;
   }
 
   async write(
@@ -69,7 +100,7 @@ export class DatabaseConnection implements SqlExecutor {
     params: readonly SqlValue[],
     writes: readonly string[],
   ): Promise<RunResult> {
-    const result = await this.exclusive((c) => c.run(sql, params));
+    const result = await this.statement(sql, params);
     this.notify(new Set(writes));
     return result;
   }
@@ -135,6 +166,7 @@ export class DatabaseConnection implements SqlExecutor {
     const run = async () => {
       if (this.closed) return;
       this.closed = true;
+      await this.answered;
       const pending = this.connection;
       this.connection = null;
       if (pending) {
