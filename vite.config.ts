@@ -40,6 +40,28 @@ function preloadFirstPages(): Plugin {
   };
 }
 
+// The database worker starts from the page's first bytes, before the entry has even loaded, so
+// that the engine's wasm loads and compiles while the first page's code does; the entry adopts it.
+function startDatabaseWorkerEarly(): Plugin {
+  return {
+    name: 'start-database-worker-early',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const worker = Object.values(context.bundle ?? {}).find((output) =>
+          /(^|\/)sqliteWorker-[^/]*\.js$/.test(output.fileName),
+        );
+        if (!worker) return [];
+        const script =
+          `try{window.__dosebankDatabaseWorker=new Worker(new URL(${JSON.stringify(`./${worker.fileName}`)},` +
+          `document.baseURI),{type:'module'})}catch(e){}`;
+        return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production') {
@@ -54,7 +76,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     define: appVersionDefine(),
-    plugins: [react(), preloadFirstPages()],
+    plugins: [react(), preloadFirstPages(), startDatabaseWorkerEarly()],
     build: {
       // "assets/" belongs to files the app loads by path (database, drawables).
       assetsDir: 'bundle',

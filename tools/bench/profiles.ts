@@ -32,12 +32,23 @@ export class BenchProfile {
 
 /**
  * Installed before any page script: records, in the page's clock, the first animation frame in
- * which `selector` matches a drawn element (one with a layout box). Read it back with
- * `firstFrameWith(page)`.
+ * which `selector` matches a drawn element (one with a layout box). With `tapFirst`, it taps that
+ * element in the frame it first appears, as a user who taps it at once, without the driver's
+ * round trips. Read it back with `firstFrameWith(page)`.
  */
-export function firstFrameScript(selector: string): string {
+export function firstFrameScript(selector: string, tapFirst?: string): string {
   return `(() => {
+    let tapped = ${JSON.stringify(tapFirst ?? null)} === null;
     const poll = () => {
+      if (!tapped) {
+        const button = document.querySelector(${JSON.stringify(tapFirst ?? '')});
+        if (button) {
+          tapped = true;
+          button.click();
+        }
+        requestAnimationFrame(poll);
+        return;
+      }
       const found = document.querySelector(${JSON.stringify(selector)});
       if (found && found.getClientRects().length > 0) window.__firstFrameWith = performance.now();
       else requestAnimationFrame(poll);

@@ -3,7 +3,7 @@
  * - a newcomer: a fresh profile to the sign-in page;
  * - a returning user: a new browser on a copy of a signed-in profile (no other tab holding the
  *   database), to the first frame with the Home tab's protocol list drawn, and to the first
- *   frame with the Drugs tab's list drawn when that tab is tapped as soon as the main page shows.
+ *   frame with the Drugs tab's list drawn when that tab is tapped in the frame the main page shows.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
 import { existsSync } from 'node:fs';
@@ -125,10 +125,10 @@ async function main(): Promise<void> {
       );
       times.drugList.push(
         await startFrom(appProfile, async (context, page) => {
-          await context.addInitScript(firstFrameScript(drugListSelector));
+          await context.addInitScript(
+            firstFrameScript(drugListSelector, '[data-testid="tab-DRUGS"]'),
+          );
           await page.goto(appUrl, { waitUntil: 'commit' });
-          await page.getByTestId('main-page').waitFor({ timeout: 30000 });
-          await page.getByTestId('tab-DRUGS').click();
           return firstFrameWith(page);
         }),
       );

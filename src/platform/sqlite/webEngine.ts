@@ -135,7 +135,12 @@ let started: WebEngine | null = null;
  */
 export function startWebEngine(): SqliteEngine {
   if (!started) {
-    const worker = new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+    // The built page starts the worker from its first bytes; adopt that one when it is there.
+    const early = globalThis as { __dosebankDatabaseWorker?: Worker };
+    const worker =
+      early.__dosebankDatabaseWorker ??
+      new Worker(new URL('./sqliteWorker.ts', import.meta.url), { type: 'module' });
+    delete early.__dosebankDatabaseWorker;
     started = new WebEngine(new WorkerChannel(worker));
   }
   return started;
