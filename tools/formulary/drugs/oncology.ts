@@ -302,7 +302,7 @@ export const oncology: CategorySource = {
         unit: 'mg/m²',
         routes: ['SC'],
         duration: 'q12h, 4 doses',
-        note: 'Meningoencephalitis: 4 doses over 2 days, repeated every 3-4 weeks; an IV CRI of 200 mg/m² over 24 h is an alternative. Lymphoma protocols use higher doses: follow the protocol in use.',
+        note: 'Meningoencephalitis: 4 doses over 2 days, repeated every 3-4 weeks. An IV CRI is an alternative, but references differ (100 mg/m² over 24 h, or 200 mg/m² over 8 h). Lymphoma protocols use higher doses: follow the protocol in use.',
       },
     },
     {
