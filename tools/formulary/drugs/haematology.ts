@@ -64,7 +64,7 @@ export const haematology: CategorySource = {
         concentration: 1000,
         routes: ['SC'],
         duration: 'q6-8h',
-        note: 'Adjust to anti-Xa activity (target 0.35-0.7 U/mL). Volume uses the 1000 IU/mL solution: strengths up to 25,000 IU/mL exist, so check the vial.',
+        note: 'References give q6-8h; recent use favours q6h. Adjust to anti-Xa activity (target 0.35-0.7 U/mL). Volume uses the 1000 IU/mL solution: strengths up to 25,000 IU/mL exist, so check the vial.',
       },
     },
     {
@@ -140,7 +140,7 @@ export const haematology: CategorySource = {
         concentration: 0.025,
         routes: ['SC'],
         duration: 'q7 days',
-        note: 'Once the PCV is in the target range, dose every 2-3 weeks. Volume uses the 25 mcg/mL solution.',
+        note: 'Once the PCV is in the target range, dose every 2-3 weeks. Volume uses the 25 mcg/mL solution; other strengths and prefilled syringes exist, so check the product.',
       },
       cat: {
         dose: 1,
@@ -148,7 +148,7 @@ export const haematology: CategorySource = {
         concentration: 0.025,
         routes: ['SC'],
         duration: 'q7 days',
-        note: 'Once the PCV is in the target range (about 25-30%), dose every 2-3 weeks. Volume uses the 25 mcg/mL solution.',
+        note: 'Once the PCV is in the target range (about 25-30%), dose every 2-3 weeks. Volume uses the 25 mcg/mL solution; other strengths and prefilled syringes exist, so check the product.',
       },
     },
   ],
