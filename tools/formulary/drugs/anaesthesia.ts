@@ -254,7 +254,7 @@ export const anaesthesia: CategorySource = {
         routes: ['IV'],
         duration: 'Once',
         steps: [{ dose: [0.05, 0.1], concentration: 10, route: 'IV', duration: 'Top-up PRN' }],
-        note: 'Volume uses the 10 mg/mL injection. Broken down in plasma (Hofmann elimination), so safe in liver and kidney disease. Taper #1: top-ups of a third to a half of the first dose when the block wears off (about every 20-30 min).',
+        note: 'References give first doses of up to 0.5 mg/kg; the lower common range is given, and enough for most procedures. Volume uses the 10 mg/mL injection. Broken down in plasma (Hofmann elimination), so safe in liver and kidney disease. Taper #1: top-ups of a third to a half of the first dose when the block wears off (about every 20-30 min).',
       },
     },
     {
