@@ -131,7 +131,7 @@ export const emergency: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV'],
         duration: 'Repeat PRN',
-        note: 'Ampoules of 30 mg/mL: dilute (e.g. to 3 mg/mL) for accurate dosing.',
+        note: 'References give up to 0.2-0.25 mg/kg; the conservative common range is given. Ampoules of 30 mg/mL (50 mg/mL in some countries): dilute (e.g. to 3 mg/mL) for accurate dosing.',
       },
     },
   ],
