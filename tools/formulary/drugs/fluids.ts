@@ -102,7 +102,8 @@ export const fluids: CategorySource = {
         'Hyperkalaemia: recheck serum potassium after 1-2 weeks and adjust. GI upset. Care with ACE inhibitors and spironolactone.',
       refs: ['plumb', 'bsava'],
       cat: {
-        notesOnly: '2-4 mmol (mEq) per cat PO q12h, adjusted to serum potassium.',
+        notesOnly:
+          'Start at 2-4 mmol (mEq) per cat PO a day, divided q12h, and adjust to serum potassium. References differ: higher doses are used in severe hypokalaemia.',
       },
     },
   ],
