@@ -363,7 +363,7 @@ export const endocrine: CategorySource = {
         unit: 'mg/kg',
         routes: ['IV'],
         duration: 'CRI, per hour',
-        note: 'The computed amount is per hour, as a CRI.',
+        note: 'The computed amount is per hour, as a CRI: the dose for a hypoadrenocortical crisis. Critical illness-related corticosteroid insufficiency is treated with lower doses.',
       },
     },
   ],
