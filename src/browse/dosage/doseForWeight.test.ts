@@ -27,6 +27,9 @@ describe('formatDoseForWeight', () => {
     [MCG_M2, '10', 2, 500, 0, '', '0.23', 'mg'],
     [MCG_M2, '10', 1, 500, 0, '', '0.23', 'mg'],
     ['mg/kg', '10.456', 2, 1, 0, '', '10.46', 'mg'],
+    // Methadone for a 4.5 kg cat and naloxone for 9 kg: exact halves in mL.
+    ['mg/kg', '4.5', 1, 0.3, 10, 'mg/mL', '0.14', 'mL'],
+    ['mg/kg', '9', 2, 0.01, 0.4, 'mg/mL', '0.23', 'mL'],
     ['mg/kg', '2.2675736961451247', 2, 1, 0, '', '2.27', 'mg'],
     ['mg/kg', '10.0', 2, 0.25, 0, '', '2.5', 'mg'],
     ['mg/kg', '4', 2, 1.172, 0, '', '4.69', 'mg'],
@@ -123,6 +126,19 @@ describe('formatDoseAmount', () => {
     [Number.NaN, ''],
     [Number.POSITIVE_INFINITY, ''],
   ])('%d → %j', (amount, text) => {
+    expect(formatDoseAmount(amount)).toBe(text);
+  });
+
+  // Halves round up from the decimal the amount stands for, as a clinician rounds by hand.
+  it.each([
+    [0.135, '0.14'],
+    [0.0135, '0.014'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [0.225, '0.23'],
+    [0.385, '0.39'],
+    [0.0995, '0.1'],
+  ])('the half %d rounds up to %j', (amount, text) => {
     expect(formatDoseAmount(amount)).toBe(text);
   });
 });

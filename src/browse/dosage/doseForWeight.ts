@@ -3,7 +3,8 @@
  * patient's weight, in the dose's mass unit, or in millilitres when a concentration is given.
  */
 
-import { fractionDigitsText, lazyNumberFormat } from './decimalText';
+import { significantDecimalText } from '../../core/numbers/handRounding';
+import { fractionDigitsText } from './decimalText';
 
 export interface DoseForWeight {
   /** The computed amount as shown; "0" without a weight, "" when the unit is not computable. */
@@ -22,8 +23,6 @@ export const bodySurfaceExponent = 0.6666666666666666;
 export function bodySurfaceFactor(animalId: number): number {
   return animalId === 2 ? 0.101 : 0.1;
 }
-
-const twoSignificant = lazyNumberFormat({ maximumSignificantDigits: 2, useGrouping: false });
 
 const decimalPattern = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -57,7 +56,7 @@ export function formatDoseAmount(amount: number): string {
   if (!Number.isFinite(amount)) return '';
   if (amount === 0) return '0';
   const text =
-    Math.abs(amount) < 0.1 ? twoSignificant().format(amount) : fractionDigitsText(amount, 2);
+    Math.abs(amount) < 0.1 ? significantDecimalText(amount, 2) : fractionDigitsText(amount, 2);
   return text === '-0' ? '0' : text;
 }
 

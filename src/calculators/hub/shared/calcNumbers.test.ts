@@ -58,9 +58,27 @@ describe('parseFieldNumber', () => {
 });
 
 describe('fixed-point texts', () => {
+  // Halves round up from the decimal the figure stands for, whatever its binary error.
+  it.each([
+    [0.135, '0.14'],
+    [0.0135, '0.01'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [0.225, '0.23'],
+    [0.385, '0.39'],
+    [(0.3 * 4.5) / 10, '0.14'],
+    [(0.01 * 9) / 0.4, '0.23'],
+    [999.995, '1000.00'],
+  ])('formatFixed2 rounds the half %d up to %s', (x, text) => expect(formatFixed2(x)).toBe(text));
+
+  it.each([
+    [0.0135, '0.014'],
+    [2.0005, '2.001'],
+    [0.3 * 0.15, '0.045'],
+  ])('formatFixed3 rounds the half %d up to %s', (x, text) => expect(formatFixed3(x)).toBe(text));
+
   it.each([
     [0.125, '0.13'],
-    [1.005, '1.00'],
     [2, '2.00'],
     [-0.001, '-0.00'],
     [1234567.891, '1234567.89'],

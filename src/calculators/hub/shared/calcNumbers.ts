@@ -1,3 +1,5 @@
+import { fixedDecimalText } from '../../../core/numbers/handRounding';
+
 /**
  * Number handling shared by every calculator: field texts in, doubles through the formulas,
  * fixed-point texts out. None of these functions throws.
@@ -31,7 +33,7 @@ export function parseLocaleNumber(text: string): number {
     return 0;
   }
   const value = Number(text.replace(/,/g, ''));
-  return Number(formatFixed(value, 10));
+  return Number(value.toFixed(10));
 }
 
 /** 0 for an empty text or a lone point, else the parsed number (0 when unreadable). */
@@ -40,14 +42,15 @@ export function parseFieldNumber(text: string): number {
 }
 
 /**
- * Fixed-point text with exactly `places` decimals: rounded from the stored double, halves away
- * from zero, "NaN"/"Infinity" for non-finite values, exponent form from 1e21 up.
+ * Fixed-point text with exactly `places` decimals, rounded as by hand (halves up, from the decimal
+ * the double stands for), exponent form from 1e21 up.
  */
 export function formatFixed(x: number, places: number): string {
   if (Number.isNaN(x)) return 'NaN';
   if (x === Infinity) return 'Infinity';
   if (x === -Infinity) return '-Infinity';
-  return x.toFixed(places);
+  if (Math.abs(x) >= 1e21) return String(x);
+  return fixedDecimalText(x, places);
 }
 
 export function formatFixed0(x: number): string {

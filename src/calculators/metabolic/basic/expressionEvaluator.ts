@@ -1,4 +1,5 @@
 import { readDecimal, shortestDecimalText } from '../numberTexts';
+import { fixedDecimalText } from '../../../core/numbers/handRounding';
 
 /**
  * Evaluation of the basic calculator's expression text. The text is the tokens joined with one
@@ -147,6 +148,6 @@ export function formatCalculatorResult(text: string): string {
   const [mantissa, exponentText] = value.toExponential(5).split('e');
   const exponent = Number(exponentText);
   if (exponent >= 5) return `${trimFraction(mantissa)}E${exponent}`;
-  const plain = trimFraction(value.toFixed(5));
+  const plain = trimFraction(fixedDecimalText(value, 5));
   return plain === '-0' ? '0' : plain;
 }

@@ -13,10 +13,11 @@ describe('length', () => {
   it.each([
     [1, L.METER, L.CENTIMETER, '100.0'],
     [250, L.CENTIMETER, L.METER, '2.5'],
-    [1, L.MILE, L.KILOMETER, '1.60934'],
-    [12, L.INCH, L.FOOT, '0.9999999999999998'],
+    [1, L.MILE, L.KILOMETER, '1.609344'],
+    [12, L.INCH, L.FOOT, '1.0'],
+    [12, L.INCH, L.CENTIMETER, '30.48'],
     [1, L.KILOMETER, L.MILLIMETER, '1000000.0'],
-    [1, L.MICROMETER, L.KILOMETER, '9.999999999999999e-10'],
+    [1, L.MICROMETER, L.KILOMETER, '1e-9'],
     [1, L.YARD, L.FOOT, '3.0'],
     [100, L.CENTIMETER, L.MILLIMETER, '1000.0'],
   ])('%s of %s → %s', (x, from, to, text) => {
@@ -26,9 +27,10 @@ describe('length', () => {
 
 describe('liquids', () => {
   it.each([
-    [1, Q.GALLON, Q.LITERS, '3.785'],
+    [1, Q.GALLON, Q.LITERS, '3.785411784'],
+    [1, Q.FLUID_OUNCE, Q.MILLILITERS, '29.5735295625'],
     [2, Q.QUART, Q.CUP, '8.0'],
-    [10, Q.DECILITERS, Q.LITERS, '0.9998916894074882'],
+    [10, Q.DECILITERS, Q.LITERS, '1.0'],
     [1, Q.LITERS, Q.MILLILITERS, '1000.0'],
     [1, Q.TABLESPOON, Q.TEASPOON, '3.0'],
     [1, Q.PINT, Q.FLUID_OUNCE, '16.0'],
@@ -40,11 +42,12 @@ describe('liquids', () => {
 
 describe('weight', () => {
   it.each([
-    [1, W.KILIOGRAM, W.POUND, '2.2046244201837775'],
-    [5, W.OUNCE, W.GRAM, '141.7475'],
-    [1, W.MILLIGRAM, W.MICROGRAM, '999.9999999999999'],
-    [1000, W.MICROGRAM, W.MILLIGRAM, '1.0000000000000002'],
-    [1, W.POUND, W.KILIOGRAM, '0.453592'],
+    [1, W.KILIOGRAM, W.POUND, '2.2046226218487757'],
+    [5, W.OUNCE, W.GRAM, '141.747615625'],
+    [1, W.POUND, W.OUNCE, '16.0'],
+    [1, W.MILLIGRAM, W.MICROGRAM, '1000.0'],
+    [1000, W.MICROGRAM, W.MILLIGRAM, '1.0'],
+    [1, W.POUND, W.KILIOGRAM, '0.45359237'],
     [1, W.MICROGRAM, W.KILIOGRAM, '1e-9'],
     [2e12, W.KILIOGRAM, W.MICROGRAM, '2e+21'],
   ])('%s of %s → %s', (x, from, to, text) => {

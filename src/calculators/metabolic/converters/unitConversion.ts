@@ -1,3 +1,4 @@
+import { withoutBinaryNoise } from '../../../core/numbers/handRounding';
 import { ConverterType } from '../../hub/converterType';
 import { WeightUnits, formatFixed2 } from '../../hub/shared';
 import { shortestDecimalText } from '../numberTexts';
@@ -54,19 +55,21 @@ export const lengthUnitsMetresPerUnit: readonly UnitRow[] = [
   { code: LengthUnits.CENTIMETER, name: 'Centimeter (cm)', abbreviation: 'cm', factor: 0.01 },
   { code: LengthUnits.MILLIMETER, name: 'Millimeter (mm)', abbreviation: 'mm', factor: 0.001 },
   { code: LengthUnits.MICROMETER, name: 'Micrometer (mcm)', abbreviation: 'mcm', factor: 1e-6 },
-  { code: LengthUnits.MILE, name: 'Mile (mi)', abbreviation: 'mi', factor: 1609.34 },
+  { code: LengthUnits.MILE, name: 'Mile (mi)', abbreviation: 'mi', factor: 1609.344 },
   { code: LengthUnits.YARD, name: 'Yard (yd)', abbreviation: 'yd', factor: 0.9144 },
   { code: LengthUnits.FOOT, name: 'Foot (ft)', abbreviation: 'ft', factor: 0.3048 },
   { code: LengthUnits.INCH, name: 'Inch (in)', abbreviation: 'in', factor: 0.0254 },
 ];
 
-/**
- * Units per US gallon. Decilitres use 37.8541 but litres 3.785: the reference figures differ in
- * precision, and users compare against those printed tables.
- */
+/** Units per US gallon (231 cubic inches, 3.785411784 L exactly). */
 export const liquidUnitsPerGallon: readonly UnitRow[] = [
   { code: LiquidUnits.CUP, name: 'Cup', abbreviation: 'cup', factor: 16 },
-  { code: LiquidUnits.DECILITERS, name: 'Deciliters (dl)', abbreviation: 'dl', factor: 37.8541 },
+  {
+    code: LiquidUnits.DECILITERS,
+    name: 'Deciliters (dl)',
+    abbreviation: 'dl',
+    factor: 37.85411784,
+  },
   {
     code: LiquidUnits.FLUID_OUNCE,
     name: 'Fluid ounce (fl. oz)',
@@ -74,28 +77,33 @@ export const liquidUnitsPerGallon: readonly UnitRow[] = [
     factor: 128,
   },
   { code: LiquidUnits.GALLON, name: 'Gallon (gal)', abbreviation: 'gal', factor: 1 },
-  { code: LiquidUnits.LITERS, name: 'Liters (L)', abbreviation: 'L', factor: 3.785 },
+  { code: LiquidUnits.LITERS, name: 'Liters (L)', abbreviation: 'L', factor: 3.785411784 },
   {
     code: LiquidUnits.MICROLITERS,
     name: 'Microliters (mcl)',
     abbreviation: 'mcl',
-    factor: 3785000,
+    factor: 3785411.784,
   },
-  { code: LiquidUnits.MILLILITERS, name: 'Milliliters (mL)', abbreviation: 'mL', factor: 3785 },
+  {
+    code: LiquidUnits.MILLILITERS,
+    name: 'Milliliters (mL)',
+    abbreviation: 'mL',
+    factor: 3785.411784,
+  },
   { code: LiquidUnits.PINT, name: 'Pint', abbreviation: 'pint', factor: 8 },
   { code: LiquidUnits.QUART, name: 'Qaurt (qt)', abbreviation: 'qt', factor: 4 },
   { code: LiquidUnits.TABLESPOON, name: 'Tablespoons (tbsp)', abbreviation: 'tbsp', factor: 256 },
   { code: LiquidUnits.TEASPOON, name: 'Teaspoons (tsp)', abbreviation: 'tsp', factor: 768 },
 ];
 
-/** Kilograms per unit. */
+/** Kilograms per unit: the international pound and its sixteenth, exactly. */
 export const weightUnitsKgPerUnit: readonly UnitRow[] = [
   { code: WeightUnits.KILIOGRAM, name: 'Kilogram (kg)', abbreviation: 'kg', factor: 1 },
   { code: WeightUnits.GRAM, name: 'Gram (g)', abbreviation: 'g', factor: 0.001 },
   { code: WeightUnits.MILLIGRAM, name: 'Milligram (mg)', abbreviation: 'mg', factor: 1e-6 },
   { code: WeightUnits.MICROGRAM, name: 'Microgram (mcg)', abbreviation: 'mcg', factor: 1e-9 },
-  { code: WeightUnits.POUND, name: 'Pound (lb)', abbreviation: 'lb', factor: 0.453592 },
-  { code: WeightUnits.OUNCE, name: 'Ounce (oz)', abbreviation: 'oz', factor: 0.0283495 },
+  { code: WeightUnits.POUND, name: 'Pound (lb)', abbreviation: 'lb', factor: 0.45359237 },
+  { code: WeightUnits.OUNCE, name: 'Ounce (oz)', abbreviation: 'oz', factor: 0.028349523125 },
 ];
 
 /** Temperatures convert by formula; the factor column is unused. */
@@ -163,7 +171,10 @@ export function convertTemperature(x: number, from: number, to: number): number 
   return fromCelsius(to, toCelsius(from, x));
 }
 
-/** The converted value as the other field shows it: unrounded, except temperatures. */
+/**
+ * The converted value as the other field shows it: unrounded, except temperatures, and without
+ * the binary error of the arithmetic (12 in is 30.48 cm, not 30.479999999999997).
+ */
 export function convertedUnitText(
   kind: ConverterType,
   x: number,
@@ -174,11 +185,11 @@ export function convertedUnitText(
     case ConverterType.TEMPERATURE:
       return formatFixed2(convertTemperature(x, from, to));
     case ConverterType.LENGTH:
-      return shortestDecimalText(convertLength(x, from, to));
+      return shortestDecimalText(withoutBinaryNoise(convertLength(x, from, to)));
     case ConverterType.LIQUIDS:
-      return shortestDecimalText(convertLiquid(x, from, to));
+      return shortestDecimalText(withoutBinaryNoise(convertLiquid(x, from, to)));
     case ConverterType.WEIGHT:
-      return shortestDecimalText(convertWeight(x, from, to));
+      return shortestDecimalText(withoutBinaryNoise(convertWeight(x, from, to)));
     default:
       return '';
   }
