@@ -140,8 +140,8 @@ describe('CRI calculator', () => {
     expect(await card.getByTestId(`cri-conc-${KETAMINE}`).count()).toBe(0);
     expect(await valueOf(card, `cri-conc-${LIDOCAINE}`)).toBe('40');
     expect(await valueOf(card, `cri-dose-${LIDOCAINE}`)).toBe('3');
-    expect(await valueOf(card, `cri-conc-${MORPHINE}`)).toBe('');
-    expect(await valueOf(card, `cri-dose-${MORPHINE}`)).toBe('');
+    expect(await valueOf(card, `cri-conc-${MORPHINE}`)).toBe('10');
+    expect(await valueOf(card, `cri-dose-${MORPHINE}`)).toBe('0.1');
     expect(await textOf(card, 'cri-step-add')).toBe(
       'Then add 37.50 mL of Lidocaine and 5.00 mL of Morphine into the IV fluid bag.',
     );
@@ -150,7 +150,7 @@ describe('CRI calculator', () => {
 
     // Chosen again, Ketamine starts from its table values.
     await chooseDrugs(page, card, [KETAMINE]);
-    expect(await valueOf(card, `cri-conc-${KETAMINE}`)).toBe('');
+    expect(await valueOf(card, `cri-conc-${KETAMINE}`)).toBe('100');
   });
 
   it('refuses a fourth drug and clears the choice on a species switch', async () => {
@@ -189,7 +189,7 @@ describe('CRI calculator', () => {
     await card.getByText('Cat', { exact: true }).click();
     await card.getByText('Dog', { exact: true }).click();
     await chooseDrugs(page, card, [KETAMINE]);
-    expect(await valueOf(card, `cri-conc-${KETAMINE}`)).toBe('');
+    expect(await valueOf(card, `cri-conc-${KETAMINE}`)).toBe('100');
     expect(await textOf(card, 'cri-step-add')).toBe(
       'Then add 0.60 mL of Ketamine into the IV fluid bag.',
     );

@@ -37,13 +37,25 @@ describe('AnesthesiaRatePage', () => {
     expect(input('Kg').value).toBe('9.98');
     expect(result()).toBe('49.895');
 
+    // Later rates compute from the 22 lb typed (9.979024 kg), not from the rounded 9.98.
     type('Custom:', '4');
-    expect(result()).toBe('39.920');
+    expect(result()).toBe('39.916');
     expect(checkedRadios()).toBe(0);
 
     type('Custom:', '');
     expect(radio('Dog 5 mL/kg/hr').checked).toBe(true);
-    expect(result()).toBe('49.900');
+    expect(result()).toBe('49.895');
+  });
+
+  it.each([
+    ['the rate first', true],
+    ['the weight first', false],
+  ])('gives one result whatever comes first (%s)', (_order, rateFirst) => {
+    renderPage();
+    if (rateFirst) act(() => fireEvent.click(radio('Cat 5 mL/kg/hr')));
+    type('Lbs', '22');
+    if (!rateFirst) act(() => fireEvent.click(radio('Cat 5 mL/kg/hr')));
+    expect(result()).toBe('49.895');
   });
 
   it('choosing a radio empties the custom rate; an emptied weight gives 0.0', () => {

@@ -31,6 +31,8 @@ export function AnesthesiaRatePage() {
   const c = useTextControllers({ kg: '', lbs: '', customRate: '', result: '0.0' });
   const [customText, setCustomText] = useState('');
   const currentRate = useRef(defaultAnesthesiaRateText);
+  // The field typed in last: a later rate computes from that text, not from the rounded mirror.
+  const typedWeight = useRef({ isKg: true, text: '' });
 
   useHolderListener(holder, (state) => {
     if (showWeightText(state, c)) return;
@@ -38,6 +40,7 @@ export function AnesthesiaRatePage() {
   });
 
   const onAnesthesiaWeightChanged = (isKg: boolean, text: string) => {
+    typedWeight.current = { isKg, text };
     holder.onWeightChanged(isKg, text);
     const rate = c.customRate.text === '' ? currentRate.current : c.customRate.text;
     holder.computeAnesthesiaRate(isKg, text, rate);
@@ -50,13 +53,13 @@ export function AnesthesiaRatePage() {
       currentRate.current = defaultAnesthesiaRateText;
       rate = defaultAnesthesiaRateText;
     }
-    holder.computeAnesthesiaRate(true, c.kg.text, rate);
+    holder.computeAnesthesiaRate(typedWeight.current.isKg, typedWeight.current.text, rate);
   };
   const onRecommendedRateSelected = (rate: string) => {
     currentRate.current = rate;
     c.customRate.text = '';
     setCustomText('');
-    holder.computeAnesthesiaRate(true, c.kg.text, rate);
+    holder.computeAnesthesiaRate(typedWeight.current.isKg, typedWeight.current.text, rate);
   };
 
   return (

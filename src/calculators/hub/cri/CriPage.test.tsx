@@ -73,7 +73,8 @@ describe('CriPage', () => {
     choose('Ketamine', 'Morphine');
     expect(screen.queryByTestId('cri-conc-8')).toBeNull();
     expect(input('cri-conc-9').value).toBe('40');
-    expect(input('cri-conc-12').value).toBe('');
+    // A new choice shows the table concentration it computes with.
+    expect(input('cri-conc-12').value).toBe('10');
   });
 
   it('shows the dose ranges as sub-labels', () => {
@@ -115,11 +116,14 @@ describe('CriPage', () => {
     expect(within(picker).getAllByRole('button', { pressed: false })).toHaveLength(11);
   });
 
-  it('computes the loading volume once the concentration is typed', () => {
+  it('computes the loading volume from the concentration the field shows', () => {
     renderCri();
     typeInto(screen.getByLabelText('Kg') as HTMLInputElement, '10');
     choose('Ketamine');
-    expect(input('cri-loading-volume-0').value).toBe('0.0');
+    expect(input('cri-conc-8').value).toBe('100');
+    expect(input('cri-loading-volume-0').value).toBe('0.050');
+    typeInto(input('cri-conc-8'), '50');
+    expect(input('cri-loading-volume-0').value).toBe('0.100');
     typeInto(input('cri-conc-8'), '100');
     expect(input('cri-loading-volume-0').value).toBe('0.050');
     typeInto(screen.getByLabelText('Kg') as HTMLInputElement, '20');

@@ -74,15 +74,25 @@ describe('choosing drugs', () => {
     expect(page.mixResult.value.totalText).toBe('38.10');
   });
 
-  it('counts empty drug fields as 0 from the next edit on', () => {
+  it('shows the table values it mixes with and keeps using them through later edits', () => {
     const page = screen();
     withBag(page);
     pick(page, KETAMINE, LIDOCAINE);
+    const [ketamine, lidocaine] = page.shownDrugs.value;
+    expect(page.fieldsOf(ketamine).concentration.text).toBe('100');
+    expect(page.fieldsOf(ketamine).criDose.text).toBe('0.12');
+    expect(page.fieldsOf(lidocaine).concentration.text).toBe('20');
+    expect(page.fieldsOf(lidocaine).criDose.text).toBe('1.5');
     type(page, CriRowId.bagVolume, '250');
-    expect(items(page)).toEqual(['Ketamine 0.00', 'Lidocaine 0.00']);
-    type(page, CriRowId.firstConcentration, '100');
-    type(page, CriRowId.firstCriDose, '0.12');
-    expect(items(page)).toEqual(['Ketamine 0.30', 'Lidocaine 0.00']);
+    expect(items(page)).toEqual(['Ketamine 0.30', 'Lidocaine 18.75']);
+    type(page, CriRowId.bagVolume, '500');
+    typeWeight(page, true, '12');
+    expect(items(page)).toEqual(['Ketamine 0.72', 'Lidocaine 45.00']);
+    typeWeight(page, true, '10');
+    expect(items(page)).toEqual(['Ketamine 0.60', 'Lidocaine 37.50']);
+    // An emptied field is no value: that drug adds nothing.
+    type(page, CriRowId.firstConcentration, '');
+    expect(items(page)).toEqual(['Ketamine 0.00', 'Lidocaine 37.50']);
   });
 
   it('shows the drugs in table order, at most three', () => {
@@ -116,7 +126,7 @@ describe('choosing drugs', () => {
 });
 
 describe('field values belong to their drug', () => {
-  it('moves a kept drug with its own texts and gives a new drug empty fields', () => {
+  it('moves a kept drug with its own texts and gives a new drug its table values', () => {
     const page = screen();
     withBag(page);
     pick(page, KETAMINE, LIDOCAINE);
@@ -130,8 +140,8 @@ describe('field values belong to their drug', () => {
     expect(page.fieldsOf(lidocaine).concentration.text).toBe('40');
     expect(page.fieldsOf(lidocaine).criDose.text).toBe('3');
     expect(page.fieldsOf(lidocaine).loadingDose.text).toBe('2');
-    expect(page.fieldsOf(morphine).concentration.text).toBe('');
-    expect(page.fieldsOf(morphine).criDose.text).toBe('');
+    expect(page.fieldsOf(morphine).concentration.text).toBe('10');
+    expect(page.fieldsOf(morphine).criDose.text).toBe('0.1');
     // 10 kg × 3 ÷ 40 × 50 h; Morphine from its table: 10 × 0.1 ÷ 10 × 50 h
     expect(items(page)).toEqual(['Lidocaine 37.50', 'Morphine 5.00']);
   });
@@ -159,8 +169,7 @@ describe('field values belong to their drug', () => {
     pick(page, KETAMINE);
     pick(page, KETAMINE);
     const [ketamine] = page.shownDrugs.value;
-    expect(page.fieldsOf(ketamine).concentration.text).toBe('');
-    type(page, CriRowId.firstConcentration, '100');
+    expect(page.fieldsOf(ketamine).concentration.text).toBe('100');
     // The table's default loading dose 0.5 again, not the 1 typed before.
     expect(page.loadingVolumeField.text).toBe('0.050');
   });
@@ -170,18 +179,18 @@ describe('field values belong to their drug', () => {
     pick(page, KETAMINE, LIDOCAINE, MORPHINE);
     type(page, CriRowId.firstConcentration + 2, '15');
     const texts = page.shownDrugs.value.map((d) => page.fieldsOf(d).concentration.text);
-    expect(texts).toEqual(['', '', '15']);
+    expect(texts).toEqual(['100', '20', '15']);
   });
 });
 
 describe('loading dose pages', () => {
-  it('computes a new drug from its table default once its concentration is typed', () => {
+  it('computes a new drug from its table loading dose and the concentration its field shows', () => {
     const page = screen();
     typeWeight(page, true, '10');
     pick(page, KETAMINE);
-    expect(page.loadingVolumeField.text).toBe('0.0');
-    type(page, CriRowId.firstConcentration, '100');
     expect(page.loadingVolumeField.text).toBe('0.050');
+    type(page, CriRowId.firstConcentration, '50');
+    expect(page.loadingVolumeField.text).toBe('0.100');
   });
 
   it('follows a weight edit on the page on show', () => {
@@ -206,7 +215,7 @@ describe('loading dose pages', () => {
     type(page, CriRowId.firstConcentration + 1, '20');
     expect(page.loadingVolumeField.text).toBe('0.050');
     type(page, CriRowId.firstCriDose + 1, '1.5');
-    expect(items(page)).toEqual(['Ketamine 0.00', 'Lidocaine 37.50']);
+    expect(items(page)).toEqual(['Ketamine 0.60', 'Lidocaine 37.50']);
   });
 
   it('computes the third page from the third drug', () => {
@@ -227,8 +236,8 @@ describe('loading dose pages', () => {
     typeWeight(page, true, '10');
     pick(page, KETAMINE, LIDOCAINE);
     page.onLoadingPageScrolled(0.4);
-    type(page, CriRowId.firstConcentration, '100');
-    expect(page.loadingVolumeField.text).toBe('0.0');
+    type(page, CriRowId.firstConcentration, '50');
+    expect(page.loadingVolumeField.text).toBe('0.050');
   });
 
   it('shows "0" in an empty dose field when the page is built again, keeping the stored default', () => {
@@ -310,10 +319,9 @@ describe('species', () => {
     for (const isDog of switches) page.onCriSpeciesSelected(isDog);
     pick(page, KETAMINE);
     const [ketamine] = page.shownDrugs.value;
-    expect(page.fieldsOf(ketamine).concentration.text).toBe('');
-    expect(page.fieldsOf(ketamine).criDose.text).toBe('');
+    expect(page.fieldsOf(ketamine).concentration.text).toBe('100');
+    expect(page.fieldsOf(ketamine).criDose.text).toBe('0.12');
     expect(items(page)).toEqual(['Ketamine 0.60']);
-    type(page, CriRowId.firstConcentration, '100');
     // The table's loading dose 0.5 mg/kg, not the 1 typed before the switch.
     expect(page.loadingVolumeField.text).toBe('0.050');
   });

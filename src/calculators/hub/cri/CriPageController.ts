@@ -171,6 +171,7 @@ export class CriPageController {
     const memory = this.memory;
     const chosen = this.pickerChanged ? memory.selection : memory.selectionAtOpen;
     this.forgetDrugsOtherThan(chosen);
+    for (const drug of chosen) this.showTableValues(drug);
     this.shownDrugs.value = [...chosen];
     const lastPage = Math.max(0, chosen.length - 1);
     if (this.currentPage.value > lastPage) this.currentPage.value = lastPage;
@@ -265,6 +266,16 @@ export class CriPageController {
   private storeLoadingDose(position: number, text: string): void {
     const drug = this.shownDrugs.value[position];
     if (drug) this.memory.loadingDoses.set(drug.code, text);
+  }
+
+  /**
+   * A chosen drug's empty concentration and CRI dose show the table values the mix and the
+   * loading volume then compute with, so every later edit keeps using what the screen shows.
+   */
+  private showTableValues(drug: CriDrugEntry): void {
+    const fields = this.fieldsOf(drug);
+    if (fields.concentration.text === '') fields.concentration.text = drug.dose.concentration;
+    if (fields.criDose.text === '') fields.criDose.text = drug.dose.defaultCriDose;
   }
 
   /** A drug left out of a choice starts from the table again when chosen later. */
