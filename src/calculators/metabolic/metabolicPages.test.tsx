@@ -126,3 +126,25 @@ describe('basic calculator page', () => {
     expect(screen.getByTestId('calculator-expression').textContent?.length).toBe(72);
   });
 });
+
+describe('accessible names', () => {
+  it.each([
+    [ConverterType.WEIGHT, 'Kilogram (kg)', 'Pound (lb)', '1', '2.2046226218487757'],
+    [ConverterType.LIQUIDS, 'Gallon (gal)', 'Liters (L)', '1', '3.785411784'],
+    [ConverterType.LENGTH, 'Meter (m)', 'Centimeter (cm)', '0.3048', '30.48'],
+    [ConverterType.TEMPERATURE, 'Celsius (°C)', 'Fahrenheit (°F)', '100', '212.00'],
+  ])('names the %s fields by their units', (kind, source, destination, typed, shown) => {
+    renderCalculator(kind);
+    type(input(source), typed);
+    expect(input(destination).value).toBe(shown);
+  });
+
+  it('keeps a hyperkalemia card named by its title when it opens', () => {
+    renderCalculator(ConverterType.HYPERKALEMIA);
+    const card = screen.getByRole('button', { name: 'Calcium Gluconate 10%' });
+    fireEvent.click(card);
+    expect(card.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Calcium Gluconate 10%' })).toBe(card);
+    expect(screen.getByRole('button', { name: 'Calcium Gluconate 10% information' })).toBeTruthy();
+  });
+});

@@ -13,7 +13,7 @@ import { OptionSelection, type CodedOption } from '../ui/OptionSelection';
 import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalcText } from '../ui/layout';
 import type { UnitConverterHolder } from './UnitConverterHolder';
-import { unitAbbreviation } from './unitConversion';
+import { unitAbbreviation, unitName } from './unitConversion';
 import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
 import { calcTextStyle } from '../../hub/shared/calcStyles';
 
@@ -62,6 +62,7 @@ export function UnitConverterPanel({
         testId="converter-source"
         controller={sourceController}
         unitText={unitAbbreviation(kind, sourceUnit)}
+        accessibleName={unitName(kind, sourceUnit)}
         rowHeight={rowHeight}
         onTyped={(text) => holder.convertFromSource(text, sourceUnit, destinationUnit)}
         onPickUnit={() => void pickSource()}
@@ -73,6 +74,7 @@ export function UnitConverterPanel({
         testId="converter-destination"
         controller={destinationController}
         unitText={unitAbbreviation(kind, destinationUnit)}
+        accessibleName={unitName(kind, destinationUnit)}
         rowHeight={rowHeight}
         onTyped={(text) => holder.convertFromDestination(text, sourceUnit, destinationUnit)}
         onPickUnit={() => void pickDestination()}
@@ -84,6 +86,7 @@ export function UnitConverterPanel({
 export function ConverterRow({
   testId,
   label,
+  accessibleName,
   controller,
   unitText,
   rowHeight,
@@ -92,6 +95,8 @@ export function ConverterRow({
 }: {
   testId: string;
   label?: string;
+  /** Names a field that has no visible label: its unit, so source and destination tell apart. */
+  accessibleName?: string;
   controller: TextController;
   unitText: string;
   rowHeight: number;
@@ -145,7 +150,12 @@ export function ConverterRow({
           },
         ]}
         slotProps={{
-          htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', 'data-testid': testId },
+          htmlInput: {
+            inputMode: 'decimal',
+            enterKeyHint: 'done',
+            'data-testid': testId,
+            'aria-label': label === undefined ? accessibleName : undefined,
+          },
         }}
       />
       {unitBox}

@@ -133,6 +133,11 @@ export function unitAbbreviation(kind: ConverterType, code: number): string {
   return unitRowsFor(kind).find((row) => row.code === code)?.abbreviation ?? '';
 }
 
+/** The unit's name as the picker lists it ("Inch (in)"); empty for an unknown code. */
+export function unitName(kind: ConverterType, code: number): string {
+  return unitRowsFor(kind).find((row) => row.code === code)?.name ?? '';
+}
+
 export function convertLength(x: number, from: number, to: number): number {
   return (x * factorOf(lengthUnitsMetresPerUnit, from)) / factorOf(lengthUnitsMetresPerUnit, to);
 }

@@ -380,26 +380,31 @@ function TreatmentCard({
       }}
     >
       <div
-        role="button"
-        aria-expanded={expanded}
-        onClick={() => onToggle(!expanded)}
         style={{
           display: 'flex',
           alignItems: 'center',
           padding: `${screen.height * 0.012}px ${screen.width * 0.03}px`,
-          cursor: 'pointer',
         }}
       >
-        <span style={{ flex: 1 }}>
-          <CalcText text={card.title} size={14} weight={400} />
-        </span>
-        {expanded ? (
-          <span onClick={(event) => event.stopPropagation()}>
-            <InfoButton onPressed={() => void showTreatmentInfo(card.info, card.kind)} />
+        {/* The toggle is named by its title alone; the info button beside it has its own name. */}
+        <div
+          role="button"
+          aria-expanded={expanded}
+          aria-label={card.title}
+          onClick={() => onToggle(!expanded)}
+          style={{ flex: 1, display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <span style={{ flex: 1 }}>
+            <CalcText text={card.title} size={14} weight={400} />
           </span>
-        ) : (
-          <AddCircleOutlineIcon sx={{ color: calcGreen }} />
-        )}
+          {expanded ? null : <AddCircleOutlineIcon sx={{ color: calcGreen }} />}
+        </div>
+        {expanded ? (
+          <InfoButton
+            label={`${card.title} information`}
+            onPressed={() => void showTreatmentInfo(card.info, card.kind)}
+          />
+        ) : null}
       </div>
       {/* Collapsed cards keep their fields mounted so that results still arrive. */}
       <div
