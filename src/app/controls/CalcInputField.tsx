@@ -4,7 +4,7 @@ import { fixedColours, useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
 import { fontFamily } from '../theme/themes';
 import { TextController, useControllerText } from './TextController';
-import { normalizeDecimalInput } from './decimalInput';
+import { decimalFieldHandlers } from './decimalInput';
 
 export interface CalcInputFieldProps {
   id: number;
@@ -50,6 +50,14 @@ export function CalcInputField({
   const colour = readOnly && highlighted ? colours.highlightTextColor : colours.primaryTextColor;
   const border = readOnly && highlighted ? colours.highlightTextColor : fixedColours.brandGreen;
   const [focused, setFocused] = useState(false);
+  const input = decimalFieldHandlers({
+    refuseMinus: true,
+    maxLength,
+    onText: (next) => {
+      controller.text = next;
+      onChanged?.(id, next);
+    },
+  });
   // A result wider than its field is drawn smaller rather than cut, so no digit is hidden.
   const inputRef = useRef<HTMLInputElement>(null);
   const baseFontSize = scaledFontSize(13);
@@ -90,14 +98,11 @@ export function CalcInputField({
           }
         }}
         onBlur={() => setFocused(false)}
-        onChange={(event) => {
-          const next = normalizeDecimalInput(event.target.value);
-          if (next.length > maxLength || next.includes('-')) return;
-          controller.text = next;
-          onChanged?.(id, next);
-        }}
+        onChange={input.onChange}
         inputRef={inputRef}
         inputProps={{
+          onKeyDown: input.onKeyDown,
+          onPaste: input.onPaste,
           inputMode: 'decimal',
           maxLength,
           'data-testid': testId,

@@ -11,6 +11,9 @@ describe('normalizeDecimalInput', () => {
     ['1.2,3', '1.2,3'],
     ['', ''],
     ['25', '25'],
+    [' 12.5 ', '12.5'],
+    ['\t1 2,5\n', '12.5'],
+    ['\u00a07\u00a0', '7'],
   ])('%j → %j', (typed, shown) => {
     expect(normalizeDecimalInput(typed)).toBe(shown);
   });

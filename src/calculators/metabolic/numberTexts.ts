@@ -4,6 +4,11 @@
  * figures (100 as "100.0", exponent form below 1e-6 and from 1e21).
  */
 
+/** A converter's unrounded result: "" when it is no number (nothing is shown). */
+export function resultDecimalText(value: number): string {
+  return Number.isFinite(value) ? shortestDecimalText(value) : '';
+}
+
 /** Shortest round-trip text with at least one decimal for whole values. */
 export function shortestDecimalText(value: number): string {
   if (Number.isNaN(value)) return 'NaN';

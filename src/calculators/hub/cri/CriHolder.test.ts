@@ -148,10 +148,10 @@ describe('computeCriMix', () => {
       '0.01',
     ],
     [
-      'negative inputs are computed as typed',
+      'a negative weight computes no amount',
       { drugs: [ketamine], kgText: '-10', concentrationTexts: ['100'], criDoseTexts: ['0.12'] },
-      [['Ketamine', '-0.60']],
-      '-0.60',
+      [['Ketamine', '']],
+      '',
     ],
     [
       'unreadable text counts as 0',

@@ -1,6 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { TextController, useControllerText } from '../../../app/controls/TextController';
-import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
 import { useColours } from '../../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';
@@ -204,17 +204,21 @@ function MultiplierBox({
 }) {
   const colours = useColours();
   const text = useControllerText(controller);
+  const input = decimalFieldHandlers({
+    maxLength: 6,
+    onText: (next) => {
+      controller.text = next;
+      onChanged(next);
+    },
+  });
   return (
     <InputBase
       value={text}
       readOnly={readOnly}
-      onChange={(event) => {
-        const next = normalizeDecimalInput(event.target.value);
-        if (next.length > 6) return;
-        controller.text = next;
-        onChanged(next);
-      }}
+      onChange={input.onChange}
       inputProps={{
+        onKeyDown: input.onKeyDown,
+        onPaste: input.onPaste,
         inputMode: 'numeric',
         'aria-label': 'Multiplier',
         enterKeyHint: 'done',

@@ -123,7 +123,8 @@ export interface FluidDrip {
 
 /** Drops for an hourly volume; all zero when either the volume or the drip set is missing. */
 export function fluidDrip(perHourMl: number, dripSetDropsPerMl: number): FluidDrip {
-  if (perHourMl <= 0 || dripSetDropsPerMl <= 0) {
+  // Written so that a missing (NaN) volume or drip set also gives no drip.
+  if (!(perHourMl > 0) || !(dripSetDropsPerMl > 0)) {
     return { dropsPerMin: 0, dropsPerSec: 0, flags: noDropWording, count: 0 };
   }
   const dropsPerMin = (perHourMl * dripSetDropsPerMl) / 60;

@@ -6,7 +6,7 @@ import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
 import { fontFamily } from '../../../app/theme/themes';
 import { useCalcCaptionColor } from './calcStyles';
 import { HorizontalArrow } from './HorizontalArrow';
-import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
 import { calcTextStyle } from './calcStyles';
 
 export interface WeightInputProps {
@@ -84,19 +84,21 @@ function UnitField({
 }) {
   const colours = useColours();
   const text = useControllerText(controller);
+  // The limit refuses typing only; texts from the mirror are shown whole.
+  const input = decimalFieldHandlers({
+    maxLength,
+    onText: (next) => {
+      controller.text = next;
+      onChanged(next);
+    },
+  });
   return (
     <TextField
       label={label}
       value={text}
       size="small"
       variant="outlined"
-      onChange={(event) => {
-        const next = normalizeDecimalInput(event.target.value);
-        // The limit refuses typing only; texts from the mirror are shown whole.
-        if (maxLength !== undefined && next.length > maxLength) return;
-        controller.text = next;
-        onChanged(next);
-      }}
+      onChange={input.onChange}
       sx={[
         { width },
         appInputDecoration(colours, false, false) as object,
@@ -108,7 +110,13 @@ function UnitField({
         },
       ]}
       slotProps={{
-        htmlInput: { inputMode: 'decimal', enterKeyHint: 'done', maxLength },
+        htmlInput: {
+          inputMode: 'decimal',
+          enterKeyHint: 'done',
+          maxLength,
+          onKeyDown: input.onKeyDown,
+          onPaste: input.onPaste,
+        },
       }}
     />
   );

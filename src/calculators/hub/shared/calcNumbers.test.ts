@@ -9,6 +9,7 @@ import {
   mirrorKgToLbsText,
   mirrorLbsToKgText,
   parseFieldNumber,
+  parseSignedFieldNumber,
   parseLocaleNumber,
   weightUnitFactor,
 } from './calcNumbers';
@@ -33,11 +34,19 @@ describe('parseFieldNumber', () => {
     ['12', 12],
     ['.5', 0.5],
     ['5.', 5],
-    ['-3', -3],
+    ['-3', Number.NaN],
     ['1,5', 15],
     ['1,000.25', 1000.25],
     ['0.1234567890123', 0.123456789],
   ])('%j reads as %d', (text, expected) => expect(parseFieldNumber(text)).toBe(expected));
+
+  it.each([
+    ['-3', -3],
+    ['-0.5', -0.5],
+    ['12', 12],
+  ])('a temperature %j keeps its sign: %d', (text, expected) =>
+    expect(parseSignedFieldNumber(text)).toBe(expected),
+  );
 
   it('reads an empty text or a lone point as 0 without a log line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -82,9 +91,9 @@ describe('fixed-point texts', () => {
     [2, '2.00'],
     [-0.001, '-0.00'],
     [1234567.891, '1234567.89'],
-    [NaN, 'NaN'],
-    [Infinity, 'Infinity'],
-    [-Infinity, '-Infinity'],
+    [NaN, ''],
+    [Infinity, ''],
+    [-Infinity, ''],
     [1e21, '1e+21'],
   ])('formatFixed2(%d) = %s', (x, text) => expect(formatFixed2(x)).toBe(text));
 

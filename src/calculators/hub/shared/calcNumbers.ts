@@ -36,19 +36,28 @@ export function parseLocaleNumber(text: string): number {
   return Number(value.toFixed(10));
 }
 
-/** 0 for an empty text or a lone point, else the parsed number (0 when unreadable). */
-export function parseFieldNumber(text: string): number {
+/** 0 for an empty text or a lone point, else the parsed number (0 when unreadable), sign kept. */
+export function parseSignedFieldNumber(text: string): number {
   return isNumberText(text) ? parseLocaleNumber(text) : 0;
 }
 
 /**
+ * A weight, volume, rate, dose or concentration: as `parseSignedFieldNumber`, but a value below
+ * zero is no value at all. It reads as NaN, so that nothing computed from it reaches the screen
+ * (the formatters write NaN as the empty text) and no negative dose is ever shown.
+ */
+export function parseFieldNumber(text: string): number {
+  const value = parseSignedFieldNumber(text);
+  return value < 0 ? Number.NaN : value;
+}
+
+/**
  * Fixed-point text with exactly `places` decimals, rounded as by hand (halves up, from the decimal
- * the double stands for), exponent form from 1e21 up.
+ * the double stands for), exponent form from 1e21 up. A result that is not a number (a negative
+ * input, a division by zero, an overflow) is no result: the empty text.
  */
 export function formatFixed(x: number, places: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (x === Infinity) return 'Infinity';
-  if (x === -Infinity) return '-Infinity';
+  if (!Number.isFinite(x)) return '';
   if (Math.abs(x) >= 1e21) return String(x);
   return fixedDecimalText(x, places);
 }

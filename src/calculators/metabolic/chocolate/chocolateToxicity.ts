@@ -139,7 +139,8 @@ export function chocolateToxicity(inputs: ChocolateInputs): ChocolateResult {
     ingestedOz,
     totalMg: formatFixed2(total),
     mgPerKg: formatFixed2(perKg),
-    severity: chocolateSeverity(perKg),
+    // No weight to grade against (a negative one reads as none): no severity either.
+    severity: Number.isFinite(perKg) ? chocolateSeverity(perKg) : ChocolateToxicity.NONE,
   };
 }
 

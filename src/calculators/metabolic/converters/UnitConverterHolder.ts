@@ -1,5 +1,5 @@
 import { ConverterType } from '../../hub/converterType';
-import { isNumberText, parseFieldNumber } from '../../hub/shared';
+import { isNumberText, parseFieldNumber, parseSignedFieldNumber } from '../../hub/shared';
 import { StateHolder } from '../../../core/state/StateHolder';
 import { DeliveredState } from '../../hub/shared';
 import { convertedUnitText } from './unitConversion';
@@ -39,7 +39,10 @@ export abstract class UnitConverterHolder extends StateHolder<ConverterState> {
 
   private convert(text: string, from: number, to: number): string {
     if (!isNumberText(text)) return '';
-    return convertedUnitText(this.kind, parseFieldNumber(text), from, to);
+    // Only a temperature may be below zero.
+    const read =
+      this.kind === ConverterType.TEMPERATURE ? parseSignedFieldNumber : parseFieldNumber;
+    return convertedUnitText(this.kind, read(text), from, to);
   }
 }
 

@@ -14,7 +14,7 @@ import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalcText } from '../ui/layout';
 import type { UnitConverterHolder } from './UnitConverterHolder';
 import { unitAbbreviation, unitName } from './unitConversion';
-import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
 import { calcTextStyle } from '../../hub/shared/calcStyles';
 
 export interface UnitConverterPanelProps {
@@ -106,6 +106,12 @@ export function ConverterRow({
   const colours = useColours();
   const screen = useScreenMetrics();
   const text = useControllerText(controller);
+  const input = decimalFieldHandlers({
+    onText: (typed) => {
+      controller.text = typed;
+      onTyped(typed);
+    },
+  });
   const unitBox = (
     <div
       data-testid={`${testId}-unit`}
@@ -134,11 +140,7 @@ export function ConverterRow({
         label={label}
         value={text}
         size="small"
-        onChange={(event) => {
-          const typed = normalizeDecimalInput(event.target.value);
-          controller.text = typed;
-          onTyped(typed);
-        }}
+        onChange={input.onChange}
         sx={[
           { width: screen.width * 0.38, '& .MuiInputBase-root': { height: rowHeight } },
           appInputDecoration(colours, false, false) as object,
@@ -155,6 +157,8 @@ export function ConverterRow({
             enterKeyHint: 'done',
             'data-testid': testId,
             'aria-label': label === undefined ? accessibleName : undefined,
+            onKeyDown: input.onKeyDown,
+            onPaste: input.onPaste,
           },
         }}
       />

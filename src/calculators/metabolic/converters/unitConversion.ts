@@ -1,7 +1,7 @@
 import { withoutBinaryNoise } from '../../../core/numbers/handRounding';
 import { ConverterType } from '../../hub/converterType';
 import { WeightUnits, formatFixed2 } from '../../hub/shared';
-import { shortestDecimalText } from '../numberTexts';
+import { resultDecimalText } from '../numberTexts';
 
 export { WeightUnits };
 
@@ -190,11 +190,11 @@ export function convertedUnitText(
     case ConverterType.TEMPERATURE:
       return formatFixed2(convertTemperature(x, from, to));
     case ConverterType.LENGTH:
-      return shortestDecimalText(withoutBinaryNoise(convertLength(x, from, to)));
+      return resultDecimalText(withoutBinaryNoise(convertLength(x, from, to)));
     case ConverterType.LIQUIDS:
-      return shortestDecimalText(withoutBinaryNoise(convertLiquid(x, from, to)));
+      return resultDecimalText(withoutBinaryNoise(convertLiquid(x, from, to)));
     case ConverterType.WEIGHT:
-      return shortestDecimalText(withoutBinaryNoise(convertWeight(x, from, to)));
+      return resultDecimalText(withoutBinaryNoise(convertWeight(x, from, to)));
     default:
       return '';
   }

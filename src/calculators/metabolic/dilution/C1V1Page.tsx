@@ -12,7 +12,7 @@ import { CalcSectionHeader, calcGreen, useTextControllers } from '../../hub/shar
 import { CalculatorColumn, Gap } from '../ui/layout';
 import { C1V1ClearHighlightState, C1V1ErrorState, C1V1Holder, C1V1ResultState } from './C1V1Holder';
 import { Dilution } from './c1v1';
-import { normalizeDecimalInput } from '../../../app/controls/decimalInput';
+import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
 
 export function C1V1Page() {
   const holder = useLookup(C1V1Holder);
@@ -79,13 +79,16 @@ function DilutionField({
   const screen = useScreenMetrics();
   const text = useControllerText(controller);
   const colour = solved ? '#12ACF5' : calcGreen;
+  const input = decimalFieldHandlers({
+    onText: (next) => {
+      controller.text = next;
+    },
+  });
   return (
     <TextField
       label={name}
       value={text}
-      onChange={(event) => {
-        controller.text = normalizeDecimalInput(event.target.value);
-      }}
+      onChange={input.onChange}
       sx={{
         width: screen.width * 0.33,
         '& .MuiInputBase-root': { height: screen.height * 0.06 },
@@ -111,6 +114,8 @@ function DilutionField({
           inputMode: 'decimal',
           enterKeyHint: 'done',
           'data-testid': `dilution-${name}`,
+          onKeyDown: input.onKeyDown,
+          onPaste: input.onPaste,
         },
       }}
     />

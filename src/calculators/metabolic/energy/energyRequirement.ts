@@ -36,7 +36,11 @@ export function restingEnergyKcalPerDay(weightKg: number): number {
 export function merTexts(rerKcal: number, stages: readonly MerStage[]): Map<number, string> {
   const texts = new Map<number, string>();
   stages.forEach((stage, index) => {
-    texts.set(index, stage.factors.map((f) => formatFixed0(rerKcal * f)).join(' - '));
+    // Without a resting need (no weight) a range is no result either, not " - ".
+    const text = Number.isFinite(rerKcal)
+      ? stage.factors.map((f) => formatFixed0(rerKcal * f)).join(' - ')
+      : '';
+    texts.set(index, text);
   });
   return texts;
 }

@@ -1,4 +1,4 @@
-import { readDecimal, shortestDecimalText } from '../numberTexts';
+import { readDecimal, resultDecimalText } from '../numberTexts';
 
 export interface LabUnitFactor {
   readonly usaUnit: string;
@@ -126,13 +126,19 @@ export function labFactorFor(id: number): number {
   return labUnitTable.get(id)?.factor ?? 1;
 }
 
-/** The SI text for a USA text, unrounded; "" when the text is not a decimal number. */
-export function usaToSi(text: string, id: number): string {
+/** A laboratory value: none when the text is no decimal number or is below zero. */
+function labValue(text: string): number | undefined {
   const value = readDecimal(text);
-  return value === undefined ? '' : shortestDecimalText(value * labFactorFor(id));
+  return value === undefined || value < 0 ? undefined : value;
+}
+
+/** The SI text for a USA text, unrounded; "" when there is no value or no finite result. */
+export function usaToSi(text: string, id: number): string {
+  const value = labValue(text);
+  return value === undefined ? '' : resultDecimalText(value * labFactorFor(id));
 }
 
 export function siToUsa(text: string, id: number): string {
-  const value = readDecimal(text);
-  return value === undefined ? '' : shortestDecimalText(value / labFactorFor(id));
+  const value = labValue(text);
+  return value === undefined ? '' : resultDecimalText(value / labFactorFor(id));
 }
