@@ -122,4 +122,37 @@ describe('CalcValueRow', () => {
     fireEvent.change(field, { target: { value: '123.456' } });
     expect(onChanged.mock.calls).toEqual([[5, '20']]);
   });
+
+  function renderRow(text: string) {
+    const onChanged = vi.fn();
+    const controller = new TextController(text);
+    render(<CalcValueRow id={1} label="Bag" controller={controller} onChanged={onChanged} />);
+    return { onChanged, controller, field: screen.getByLabelText('Bag') as HTMLInputElement };
+  }
+  const paste = (field: HTMLInputElement, text: string) =>
+    fireEvent.paste(field, { clipboardData: { getData: () => text } });
+
+  it.each([
+    [' 12.5 ', '12.5'],
+    ['\t7,5\n', '7.5'],
+    ['   250   ', '250'],
+  ])('reads a pasted %j as the %j it shows', (pasted, shown) => {
+    const { onChanged, controller, field } = renderRow('');
+    paste(field, pasted);
+    expect(controller.text).toBe(shown);
+    expect(onChanged.mock.calls).toEqual([[1, shown]]);
+  });
+
+  it('refuses a minus key and a pasted minus whole, leaving the field as it was', () => {
+    const { onChanged, controller, field } = renderRow('10');
+    field.setSelectionRange(0, 2);
+    expect(fireEvent.keyDown(field, { key: '-' })).toBe(false);
+    paste(field, '-5');
+    expect(controller.text).toBe('10');
+    expect(onChanged).not.toHaveBeenCalled();
+    // A paste replaces the selection only.
+    field.setSelectionRange(0, 1);
+    paste(field, '5');
+    expect(controller.text).toBe('50');
+  });
 });
