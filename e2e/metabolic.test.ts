@@ -71,8 +71,8 @@ describe('metabolic and conversion calculators in the Converter tab', () => {
   });
 
   it.each([
-    ['WEIGHT', '1', '2.2046244201837775'],
-    ['LIQUIDS', '1', '3.785'],
+    ['WEIGHT', '1', '2.2046226218487757'],
+    ['LIQUIDS', '1', '3.785411784'],
     ['LENGTH', '1', '100.0'],
     ['TEMPERATURE', '100', '212.00'],
   ])('%s converts %s from the first unit into the second', async (kind, typed, shown) => {

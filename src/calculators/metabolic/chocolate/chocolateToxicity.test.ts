@@ -59,6 +59,8 @@ describe('chocolateToxicity by chocolate kind', () => {
       '11.20',
       T.GOOD,
     ],
+    // A negative weight is none: no amount per kg and no grading, never the "not required" box.
+    ['Milk chocolate', { weight: '-5', amount: '3.5' }, '3.50', '224.00', '', T.NONE],
     [
       'Milk chocolate',
       { weight: '10', amount: '3.5', portion: '2' },

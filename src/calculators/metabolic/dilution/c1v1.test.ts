@@ -16,6 +16,9 @@ describe('solveDilution', () => {
     ['0', '5', '2', '', Dilution.V2, '0.00'],
     ['1', '1', '8', '', Dilution.V2, '0.13'],
     ['3', '1', '1.5', '', Dilution.V2, '2.00'],
+    // A negative concentration or volume solves to no value.
+    ['-10', '5', '2', '', Dilution.V2, ''],
+    ['10', '5', '-2', '', Dilution.V2, ''],
   ])('C1 %j V1 %j C2 %j V2 %j → %s = %s', (c1, v1, c2, v2, field, text) => {
     expect(solveDilution({ c1, v1, c2, v2 })).toEqual({ kind: 'result', text, field });
   });

@@ -18,13 +18,16 @@ describe('laboratory conversions', () => {
     ['1', 1, '0.055'],
     ['45', 37, '0.45'],
     ['140', 19, '140.0'],
-    ['3', 34, '0.39990000000000003'],
+    ['3', 34, '0.3999'],
     ['1', 27, '15.36'],
     ['100', 29, '1.287'],
     ['.5', 7, '5.0'],
     ['', 5, ''],
     ['.', 5, ''],
     ['1.2.3', 5, ''],
+    // A value below zero is none; an overflowing one gives no result rather than Infinity.
+    ['-5', 5, ''],
+    ['1e400', 5, ''],
   ])('USA %j of analyte %s → SI %j', (text, id, si) => {
     expect(usaToSi(text, id)).toBe(si);
   });

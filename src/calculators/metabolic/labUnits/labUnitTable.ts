@@ -1,3 +1,4 @@
+import { withoutBinaryNoise } from '../../../core/numbers/handRounding';
 import { readDecimal, resultDecimalText } from '../numberTexts';
 
 export interface LabUnitFactor {
@@ -135,10 +136,10 @@ function labValue(text: string): number | undefined {
 /** The SI text for a USA text, unrounded; "" when there is no value or no finite result. */
 export function usaToSi(text: string, id: number): string {
   const value = labValue(text);
-  return value === undefined ? '' : resultDecimalText(value * labFactorFor(id));
+  return value === undefined ? '' : resultDecimalText(withoutBinaryNoise(value * labFactorFor(id)));
 }
 
 export function siToUsa(text: string, id: number): string {
   const value = labValue(text);
-  return value === undefined ? '' : resultDecimalText(value / labFactorFor(id));
+  return value === undefined ? '' : resultDecimalText(withoutBinaryNoise(value / labFactorFor(id)));
 }
