@@ -109,18 +109,24 @@ describe('figures as a clinician works them by hand', () => {
     },
   );
 
+  /** Picks a unit from the field's unit list unless it is the one shown already. */
+  async function chooseUnit(card: Locator, side: string, name: string, abbreviation: string) {
+    const unit = card.getByTestId(`converter-${side}-unit`);
+    if ((await unit.textContent())?.trim() === abbreviation) return;
+    await unit.click();
+    await chooseRadio(name);
+  }
+
   it.each([
-    ['WEIGHT', 'Kilogram (kg)', 'Pound (lb)', '1', '2.2046226218487757'],
-    ['LIQUIDS', 'Fluid ounce (fl. oz)', 'Milliliters (mL)', '1', '29.5735295625'],
-    ['LENGTH', 'Inch (in)', 'Centimeter (cm)', '12', '30.48'],
+    ['WEIGHT', 'Kilogram (kg)', 'kg', 'Pound (lb)', 'lb', '1', '2.2046226218487757'],
+    ['LIQUIDS', 'Fluid ounce (fl. oz)', 'fl. oz', 'Milliliters (mL)', 'mL', '1', '29.5735295625'],
+    ['LENGTH', 'Inch (in)', 'in', 'Centimeter (cm)', 'cm', '12', '30.48'],
   ])(
     '%s converts exactly, its fields found by their units',
-    async (kind, from, to, typed, shown) => {
+    async (kind, from, fromUnit, to, toUnit, typed, shown) => {
       const card = await pickCalculator(kind);
-      await card.getByTestId('converter-source-unit').click();
-      await chooseRadio(from);
-      await card.getByTestId('converter-destination-unit').click();
-      await chooseRadio(to);
+      await chooseUnit(card, 'source', from, fromUnit);
+      await chooseUnit(card, 'destination', to, toUnit);
       await typeInto(field(card, from), typed);
       expect(await field(card, to).inputValue()).toBe(shown);
     },

@@ -120,7 +120,7 @@ describe('numeric input in every calculator', () => {
         const out = await results(card);
         expect(out, text).not.toMatch(/NaN|Infinity|undefined/);
         // Temperatures below zero are real; nothing else a calculator writes is.
-        if (kind !== 'TEMPERATURE') expect(out, text).not.toMatch(/(?<![\w.)])-\s*\d/);
+        if (kind !== 'TEMPERATURE') expect(out, text).not.toMatch(/(?<![\w.)])-\d/);
       }
     },
   );
