@@ -87,12 +87,12 @@ async function shown(card: Locator): Promise<string> {
   return `${await card.innerText()}\n${values.join('\n')}`;
 }
 
-/** The results: the card's text and the values of the fields the user cannot type in. */
-async function results(card: Locator): Promise<string> {
+/** The results: the card's text and every field's value but the text typed into it. */
+async function results(card: Locator, typed: string): Promise<string> {
   const values = await card
-    .locator('input[readonly]')
+    .locator('input')
     .evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value));
-  return `${await card.innerText()}\n${values.join('\n')}`;
+  return `${await card.innerText()}\n${values.filter((v) => v !== typed).join('\n')}`;
 }
 
 describe('numeric input in every calculator', () => {
@@ -117,7 +117,7 @@ describe('numeric input in every calculator', () => {
       const count = await editable(card).count();
       for (const text of ['-5', '-0.5', '999999', '1e400']) {
         for (let i = 0; i < count; i++) await typeOver(page, editable(card).nth(i), text);
-        const out = await results(card);
+        const out = await results(card, text);
         expect(out, text).not.toMatch(/NaN|Infinity|undefined/);
         // Temperatures below zero are real; nothing else a calculator writes is.
         if (kind !== 'TEMPERATURE') expect(out, text).not.toMatch(/(?<![\w.)])-\d/);
