@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PlainPage } from '../shell/PlainPage';
+import { editorPages } from '../../drug_editor/editorPages';
 import { deferredComponent } from '../shell/deferredComponent';
 import { whenFirstPageDrawn } from '../shell/firstDraw';
 import type { DrugDetailsArgs } from '../../browse/drugRoutes';
@@ -34,7 +34,7 @@ export const tabPages = {
   drugDetails: (args: unknown): ReactNode => (
     <drugDetails.Component args={args as DrugDetailsArgs} />
   ),
-  editDrug: (_args: unknown): ReactNode => <PlainPage title="Edit Drug" />,
+  editDrug: editorPages.editDrug,
   calculatorHub: (): ReactNode => <calculatorHub.Component />,
   basicCalculator: (bottomInset: number): ReactNode => (
     <basicCalculator.Component bottomInset={bottomInset} />

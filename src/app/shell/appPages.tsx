@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { deferredComponent } from './deferredComponent';
 import { LoginRoute } from './lazyPages';
-import { PlainPage } from './PlainPage';
+import { editorPages } from '../../drug_editor/editorPages';
 
 const accountPages = () => import('../../account/accountPages');
 const termsConditions = deferredComponent(async () => (await accountPages()).TermsConditionsPage);
@@ -16,8 +16,8 @@ const sourcesReferences = deferredComponent(
 // App-navigator pages that other subsystems provide.
 export const appPages = {
   login: (): ReactNode => <LoginRoute />,
-  addDrug: (): ReactNode => <PlainPage title="Add Drug" />,
-  editDrugBare: (): ReactNode => <PlainPage title="Edit Drug" />,
+  addDrug: editorPages.addDrug,
+  editDrugBare: editorPages.bareEditDrug,
   termsConditions: (): ReactNode => <termsConditions.Component />,
   reportIssues: (): ReactNode => <reportIssues.Component />,
   aboutUs: (): ReactNode => <aboutUs.Component />,

@@ -6,7 +6,7 @@ import {
   type PageRoute,
   type RouteSettings,
 } from '../../app/navigation/Navigator';
-import { PlainPage } from '../../app/shell/PlainPage';
+import { editorPages } from '../../drug_editor/editorPages';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { ProtocolBloc } from './ProtocolBloc';
@@ -61,7 +61,7 @@ export function generateHomeTabRoute(settings: RouteSettings, drawer?: DrawerCon
         ),
       };
     case editDrugDetailsRoute:
-      return { build: () => <PlainPage title="Edit Drug" /> };
+      return { build: () => editorPages.editDrug(settings.arguments) };
     default:
       return buildHomeTabRoute(settings.name, drawer);
   }

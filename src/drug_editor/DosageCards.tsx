@@ -1,0 +1,193 @@
+import Checkbox from '@mui/material/Checkbox';
+import { CheckboxTile } from '../app/controls/CheckboxTile';
+import type { TextController } from '../app/controls/TextController';
+import { useScreenMetrics } from '../app/theme/sizes';
+import { DosageType } from '../data/models/codes';
+import type { UnitItem } from '../data/models/drugProfile';
+import type { EditTextField, RouteFlags, RouteIndex } from './editForm';
+import {
+  CardHeading,
+  EditorCard,
+  EditorField,
+  FormText,
+  TypeSwitch,
+  ValueRow,
+} from './editorControls';
+import { useFormValue, type FormValue } from './formValue';
+
+/** The dosage values of a form, as the Range, Fixed, concentration and Route cards edit them. */
+export interface DosageCardsModel {
+  readonly fields: Readonly<Record<EditTextField, TextController>>;
+  onFieldText(field: EditTextField, text: string): void;
+  readonly dosageType: FormValue<DosageType>;
+  setDosageType(type: DosageType): void;
+  readonly routeFlags: FormValue<RouteFlags>;
+  setRoute(index: RouteIndex, ticked: boolean): void;
+  readonly currentUnit: FormValue<UnitItem>;
+}
+
+function Field({
+  model,
+  field,
+  label,
+  hint,
+  widthFraction = 0.2,
+  numeric = true,
+}: {
+  model: DosageCardsModel;
+  field: EditTextField;
+  label: string;
+  hint?: string;
+  widthFraction?: number;
+  numeric?: boolean;
+}) {
+  return (
+    <EditorField
+      controller={model.fields[field]}
+      label={label}
+      hint={hint}
+      widthFraction={widthFraction}
+      numeric={numeric}
+      onText={(text) => model.onFieldText(field, text)}
+    />
+  );
+}
+
+/** The Range and Fixed cards: either switch on turns the other off. */
+function DosageTypeCards({ model, fixedHint }: { model: DosageCardsModel; fixedHint?: string }) {
+  const type = useFormValue(model.dosageType);
+  const unit = useFormValue(model.currentUnit);
+  return (
+    <>
+      <EditorCard>
+        <CardHeading
+          text="Range"
+          end={
+            <TypeSwitch
+              label="Range"
+              on={type === DosageType.Range}
+              onChanged={(on) => model.setDosageType(on ? DosageType.Range : DosageType.Fixed)}
+            />
+          }
+        />
+        <ValueRow>
+          <Field model={model} field="min" label="Min" hint="Min" />
+          <FormText text=" to " />
+          <Field model={model} field="max" label="Max" hint="Max" />
+          <FormText text={unit.doseUnit} />
+        </ValueRow>
+      </EditorCard>
+      <EditorCard>
+        <CardHeading
+          text="Fixed"
+          end={
+            <TypeSwitch
+              label="Fixed"
+              on={type === DosageType.Fixed}
+              onChanged={(on) => model.setDosageType(on ? DosageType.Fixed : DosageType.Range)}
+            />
+          }
+        />
+        <ValueRow>
+          <Field model={model} field="fix" label="Fixed" hint={fixedHint} />
+          <FormText text={unit.doseUnit} />
+        </ValueRow>
+      </EditorCard>
+    </>
+  );
+}
+
+function ConcentrationCard({
+  model,
+  title,
+  concentrationHint,
+}: {
+  model: DosageCardsModel;
+  title: string;
+  concentrationHint?: string;
+}) {
+  const unit = useFormValue(model.currentUnit);
+  return (
+    <EditorCard>
+      <CardHeading text={title} />
+      <ValueRow>
+        <FormText text="Concentration" />
+        <Field model={model} field="concentration" label="Concentration" hint={concentrationHint} />
+        <FormText text={unit.concentrationUnit} />
+      </ValueRow>
+      <ValueRow>
+        <FormText text="Duration" />
+        <Field
+          model={model}
+          field="duration"
+          label="Duration"
+          widthFraction={0.4}
+          numeric={false}
+        />
+      </ValueRow>
+    </EditorCard>
+  );
+}
+
+function RouteCard({ model }: { model: DosageCardsModel }) {
+  const routes = useFormValue(model.routeFlags);
+  const screen = useScreenMetrics();
+  const tile = (index: RouteIndex, label: string) => (
+    <div style={{ flex: 1 }}>
+      <CheckboxTile
+        label={label}
+        value={routes[index]}
+        onChanged={(v) => model.setRoute(index, v)}
+      />
+    </div>
+  );
+  return (
+    <EditorCard>
+      <CardHeading text="Route" />
+      <div style={{ display: 'flex' }}>
+        {tile(1, 'IV')}
+        {tile(2, 'IM')}
+        {tile(3, 'PO')}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ width: screen.width * 0.25 }}>{tile(4, 'SC')}</div>
+        <div style={{ width: screen.width * 0.12 }} />
+        <Checkbox
+          checked={routes[5]}
+          color="primary"
+          onChange={(event) => model.setRoute(5, event.target.checked)}
+          slotProps={{ input: { 'aria-label': 'Other route' } }}
+        />
+        <Field
+          model={model}
+          field="otherRoute"
+          label="Custom route"
+          hint="Custom"
+          widthFraction={0.25}
+          numeric={false}
+        />
+      </div>
+    </EditorCard>
+  );
+}
+
+/** The four dosage cards of the wizard's dosage step and of the edit page. */
+export function DosageCards({
+  model,
+  concentrationTitle,
+  hints,
+}: {
+  model: DosageCardsModel;
+  /** "Others" on the wizard, "Custom" on the edit page. */
+  concentrationTitle: string;
+  /** The Fixed and Concentration fields' hint ("0.0" on the edit page). */
+  hints?: string;
+}) {
+  return (
+    <div data-testid="dosage-cards">
+      <DosageTypeCards model={model} fixedHint={hints} />
+      <ConcentrationCard model={model} title={concentrationTitle} concentrationHint={hints} />
+      <RouteCard model={model} />
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import AddIcon from '@mui/icons-material/AddCircleOutlined';
+import RestoreIcon from '@mui/icons-material/RestoreOutlined';
+import SaveIcon from '@mui/icons-material/SaveOutlined';
+import StraightenIcon from '@mui/icons-material/StraightenOutlined';
+import { CheckboxTile } from '../app/controls/CheckboxTile';
+import { DrugKind } from '../data/models/codes';
+import { SpeciesPicture } from '../browse/patient/SpeciesPicture';
+import { DosageCards } from './DosageCards';
+import type { EditDrugForm } from './editForm';
+import { ActionButton, AddRow, CardHeading, EditorCard, EditorField } from './editorControls';
+import { useFormValue } from './formValue';
+import { NotesCard, editNotes, useThemeMode } from './NotesCard';
+import { ProtocolChips } from './ProtocolChips';
+import { TaperCards } from './TaperCards';
+
+export interface EditSectionsProps {
+  form: EditDrugForm;
+  onSave: () => void;
+  onRestore: () => void;
+  onUnits: () => void;
+  onAddProtocol: () => void;
+}
+
+function ActionRow({ form, onSave, onRestore, onUnits }: EditSectionsProps) {
+  const flags = useFormValue(form.actionFlags);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
+      <ActionButton label="Save" icon={SaveIcon} enabled={flags.changed} onTap={onSave} />
+      <ActionButton
+        label="Restore"
+        icon={RestoreIcon}
+        enabled={flags.canRestore}
+        onTap={onRestore}
+      />
+      <ActionButton
+        label="Units"
+        icon={StraightenIcon}
+        enabled={flags.canChooseUnits}
+        onTap={onUnits}
+      />
+    </div>
+  );
+}
+
+function SpeciesRow({ form }: { form: EditDrugForm }) {
+  const dog = useFormValue(form.dog);
+  const cat = useFormValue(form.cat);
+  const picture = (species: 'dog' | 'cat', on: boolean) => (
+    <button
+      type="button"
+      aria-label={species === 'dog' ? 'Dog' : 'Cat'}
+      aria-pressed={on}
+      onClick={() => form.toggleEditPatient(species)}
+      style={{ border: 'none', background: 'none', padding: 4 }}
+    >
+      <SpeciesPicture kind={species} size={on ? 72 : 60} ring={on} />
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16 }}>
+      {picture('dog', dog)}
+      {picture('cat', cat)}
+    </div>
+  );
+}
+
+function InfoCard({ form }: { form: EditDrugForm }) {
+  const kind = useFormValue(form.kind);
+  const field = (name: 'name' | 'subName', label: string) => (
+    <div style={{ padding: '6px 0' }}>
+      <EditorField
+        controller={form.fields[name]}
+        label={label}
+        hint={label}
+        widthFraction={0.8}
+        onText={(text) => form.onFieldText(name, text)}
+      />
+    </div>
+  );
+  return (
+    <EditorCard>
+      <CardHeading text="Info" />
+      {field('name', 'Drug Name')}
+      {field('subName', 'Drug Info')}
+      <CheckboxTile
+        label="Show only drug notes"
+        value={kind === DrugKind.Note}
+        onChanged={(notesOnly) => form.setNotesOnly(notesOnly)}
+      />
+    </EditorCard>
+  );
+}
+
+function ProtocolsCard({ form, onAddProtocol }: EditSectionsProps) {
+  const protocols = useFormValue(form.selectedProtocols);
+  return (
+    <EditorCard testId="associated-protocols">
+      <CardHeading text="Associated Protocols" />
+      <ProtocolChips protocols={protocols} onRemove={(p) => form.removeEditProtocol(p)} />
+      <AddRow label="Add Protocol" icon={AddIcon} onTap={onAddProtocol} />
+    </EditorCard>
+  );
+}
+
+function NotesSection({ form }: { form: EditDrugForm }) {
+  const notesJson = useFormValue(form.notesJson);
+  const notesEmpty = useFormValue(form.notesEmpty);
+  const themeMode = useThemeMode();
+  const open = async () => {
+    const saved = await editNotes(themeMode, form.notesJson.value);
+    if (saved !== null) form.onEditNotesSaved(saved);
+  };
+  if (notesEmpty) return <AddRow label="Notes" icon={AddIcon} onTap={() => void open()} />;
+  return (
+    <NotesCard
+      notesJson={notesJson}
+      onOpen={() => void open()}
+      onDelete={() => form.clearEditNotes()}
+    />
+  );
+}
+
+function TaperSection({ form }: { form: EditDrugForm }) {
+  const entries = useFormValue(form.tapers);
+  const unit = useFormValue(form.currentUnit);
+  return (
+    <div data-testid="taper-section">
+      <TaperCards
+        entries={entries}
+        unit={unit}
+        onChanged={(key, taper) => form.onEditTaperChanged(key, taper)}
+        onRemoved={(key, taperId) => form.onEditTaperRemoved(key, taperId)}
+      />
+      {form.canAddTaper ? (
+        <AddRow label="Taper" icon={AddIcon} onTap={() => form.addEditTaper()} />
+      ) : null}
+    </div>
+  );
+}
+
+/** The edit page's form, top to bottom; the dosage and tapers only for a Normal drug. */
+export function EditDrugSections(props: EditSectionsProps) {
+  const { form } = props;
+  const kind = useFormValue(form.kind);
+  return (
+    <>
+      <ActionRow {...props} />
+      <SpeciesRow form={form} />
+      <InfoCard form={form} />
+      {/* Hidden, not removed: a notes-only tick keeps what the cards hold. */}
+      <div hidden={kind !== DrugKind.Normal}>
+        <DosageCards model={form} concentrationTitle="Custom" hints="0.0" />
+      </div>
+      <ProtocolsCard {...props} />
+      <NotesSection form={form} />
+      <div hidden={kind !== DrugKind.Normal}>
+        <TaperSection form={form} />
+      </div>
+      <div style={{ height: 32 }} />
+    </>
+  );
+}
