@@ -55,7 +55,7 @@ export function TypeSwitch({
     <Switch
       checked={on}
       onChange={(event) => onChanged(event.target.checked)}
-      slotProps={{ input: { 'aria-label': label } }}
+      slotProps={{ input: { 'aria-label': `${label} dosage type` } }}
     />
   );
 }
