@@ -1,4 +1,3 @@
-import { combineLatest, type Subscription } from 'rxjs';
 import { StateHolder } from '../core/state/StateHolder';
 import { AnimalType, DosageType, DrugKind } from '../data/models/codes';
 import type { DrugCategoryItem, SubDrugCategoryItem } from '../data/models/drugCategoryItems';
@@ -19,7 +18,7 @@ import {
 } from './dosageChecks';
 import { storableDiagnosis, storableTaper } from './storableValues';
 import {
-  refillList,
+  EditorChoices,
   type EditorCategorySource,
   type EditorDiagnosisSource,
   type EditorProtocolSource,
@@ -61,10 +60,11 @@ export const initialAddDrugDiagnosis: DrugDiagnosis = copyDrugDiagnosis(emptyDru
  * steps write the fields directly), the checks and the save.
  */
 export class AddDrugHolder extends StateHolder<AddDrugState> {
-  readonly categories: DrugCategoryItem[] = [];
-  readonly subCategories = new Map<number, readonly SubDrugCategoryItem[]>();
-  readonly protocolChoices: ProtocolChoicePair[] = [];
-  readonly units: UnitItem[] = [];
+  private readonly choices: EditorChoices;
+  readonly categories: DrugCategoryItem[];
+  readonly subCategories: ReadonlyMap<number, readonly SubDrugCategoryItem[]>;
+  readonly protocolChoices: ProtocolChoicePair[];
+  readonly units: UnitItem[];
 
   drugName = '';
   drugInfo = '';
@@ -75,7 +75,7 @@ export class AddDrugHolder extends StateHolder<AddDrugState> {
   diagnosis: DrugDiagnosis = initialAddDrugDiagnosis;
   tapers: readonly TaperItem[] = [];
 
-  private readonly listener: Subscription;
+  private published = false;
   private saving: Promise<boolean> | null = null;
   private saved = false;
 
@@ -85,24 +85,24 @@ export class AddDrugHolder extends StateHolder<AddDrugState> {
     protocolRepository: EditorProtocolSource,
   ) {
     super(new AddDrugInitialState());
-    this.listener = combineLatest([
-      categoryCache.drugCategoriesStream,
-      categoryCache.subCategoriesByCategoryStream,
-      protocolRepository.protocolChoicesStream,
-      diagnosisRepository.unitsStream,
-    ]).subscribe(([categories, subCategories, choices, units]) => {
-      refillList(this.categories, categories);
-      this.subCategories.clear();
-      for (const [id, list] of subCategories) this.subCategories.set(id, list);
-      refillList(this.protocolChoices, choices);
-      refillList(this.units, units);
-      // The steps show the lists as they build; a later delivery publishes them again.
-      if (this.published && !this.isClosed) this.publishChoices();
-    });
+    this.choices = new EditorChoices(
+      { diagnosis: diagnosisRepository, categories: categoryCache, protocols: protocolRepository },
+      {
+        sortProtocolsByName: false,
+        // The steps show the lists as they build; a later delivery publishes them again.
+        onRefilled: () => {
+          if (this.published && !this.isClosed) this.publishChoices();
+        },
+      },
+    );
+    ({
+      categories: this.categories,
+      subCategories: this.subCategories,
+      protocolChoices: this.protocolChoices,
+      units: this.units,
+    } = this.choices);
     this.publishChoices();
   }
-
-  private published = false;
 
   private publishChoices(): void {
     this.published = true;
@@ -167,7 +167,7 @@ export class AddDrugHolder extends StateHolder<AddDrugState> {
   }
 
   override close(): void {
-    this.listener.unsubscribe();
+    this.choices.close();
     super.close();
   }
 }

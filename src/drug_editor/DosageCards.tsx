@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
 import { CheckboxTile } from '../app/controls/CheckboxTile';
 import type { TextController } from '../app/controls/TextController';
 import { useScreenMetrics } from '../app/theme/sizes';
 import { DosageType } from '../data/models/codes';
 import type { UnitItem } from '../data/models/drugProfile';
-import type { EditTextField, RouteFlags, RouteIndex } from './editForm';
+import type { DosageField, RouteFlags, RouteIndex } from './editForm';
 import {
   CardHeading,
   EditorCard,
@@ -17,8 +18,8 @@ import { useFormValue, type FormValue } from './formValue';
 
 /** The dosage values of a form, as the Range, Fixed, concentration and Route cards edit them. */
 export interface DosageCardsModel {
-  readonly fields: Readonly<Record<EditTextField, TextController>>;
-  onFieldText(field: EditTextField, text: string): void;
+  readonly fields: Readonly<Record<DosageField, TextController>>;
+  onFieldText(field: DosageField, text: string): void;
   readonly dosageType: FormValue<DosageType>;
   setDosageType(type: DosageType): void;
   readonly routeFlags: FormValue<RouteFlags>;
@@ -35,7 +36,7 @@ function Field({
   numeric = true,
 }: {
   model: DosageCardsModel;
-  field: EditTextField;
+  field: DosageField;
   label: string;
   hint?: string;
   widthFraction?: number;
@@ -53,46 +54,51 @@ function Field({
   );
 }
 
-/** The Range and Fixed cards: either switch on turns the other off. */
+/** The Range or the Fixed card: its switch on chooses its type, off the other one. */
+function TypeCard({
+  model,
+  type,
+  other,
+  children,
+}: {
+  model: DosageCardsModel;
+  type: DosageType.Range | DosageType.Fixed;
+  other: DosageType;
+  children: ReactNode;
+}) {
+  const current = useFormValue(model.dosageType);
+  return (
+    <EditorCard>
+      <CardHeading
+        text={type}
+        end={
+          <TypeSwitch
+            label={type}
+            on={current === type}
+            onChanged={(on) => model.setDosageType(on ? type : other)}
+          />
+        }
+      />
+      <ValueRow>{children}</ValueRow>
+    </EditorCard>
+  );
+}
+
+/** The Range and Fixed cards: both show the one dosage type, so either switch on turns the other off. */
 function DosageTypeCards({ model, fixedHint }: { model: DosageCardsModel; fixedHint?: string }) {
-  const type = useFormValue(model.dosageType);
   const unit = useFormValue(model.currentUnit);
   return (
     <>
-      <EditorCard>
-        <CardHeading
-          text="Range"
-          end={
-            <TypeSwitch
-              label="Range"
-              on={type === DosageType.Range}
-              onChanged={(on) => model.setDosageType(on ? DosageType.Range : DosageType.Fixed)}
-            />
-          }
-        />
-        <ValueRow>
-          <Field model={model} field="min" label="Min" hint="Min" />
-          <FormText text=" to " />
-          <Field model={model} field="max" label="Max" hint="Max" />
-          <FormText text={unit.doseUnit} />
-        </ValueRow>
-      </EditorCard>
-      <EditorCard>
-        <CardHeading
-          text="Fixed"
-          end={
-            <TypeSwitch
-              label="Fixed"
-              on={type === DosageType.Fixed}
-              onChanged={(on) => model.setDosageType(on ? DosageType.Fixed : DosageType.Range)}
-            />
-          }
-        />
-        <ValueRow>
-          <Field model={model} field="fix" label="Fixed" hint={fixedHint} />
-          <FormText text={unit.doseUnit} />
-        </ValueRow>
-      </EditorCard>
+      <TypeCard model={model} type={DosageType.Range} other={DosageType.Fixed}>
+        <Field model={model} field="min" label="Min" hint="Min" />
+        <FormText text=" to " />
+        <Field model={model} field="max" label="Max" hint="Max" />
+        <FormText text={unit.doseUnit} />
+      </TypeCard>
+      <TypeCard model={model} type={DosageType.Fixed} other={DosageType.Range}>
+        <Field model={model} field="fix" label="Fixed" hint={fixedHint} />
+        <FormText text={unit.doseUnit} />
+      </TypeCard>
     </>
   );
 }

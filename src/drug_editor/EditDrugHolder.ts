@@ -1,4 +1,3 @@
-import { combineLatest, type Subscription } from 'rxjs';
 import { StateHolder } from '../core/state/StateHolder';
 import type { DrugCategoryItem, SubDrugCategoryItem } from '../data/models/drugCategoryItems';
 import {
@@ -12,7 +11,7 @@ import { Result, Status } from '../data/models/result';
 import { validateEditedDrug } from './dosageChecks';
 import { storableDiagnosis, storableTaper } from './storableValues';
 import {
-  refillList,
+  EditorChoices,
   type EditorCategorySource,
   type EditorDiagnosisSource,
   type EditorProtocolSource,
@@ -76,21 +75,15 @@ export interface EditedDrug {
   readonly removedTaperIds: readonly number[];
 }
 
-const byUpperCasedName = (a: ProtocolChoicePair, b: ProtocolChoicePair) => {
-  const x = a.name.toUpperCase();
-  const y = b.name.toUpperCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-};
-
 /** The edit page's holder: one drug-animal pair, loaded, checked, saved or restored. */
 export class EditDrugHolder extends StateHolder<EditDrugState> {
-  readonly categories: DrugCategoryItem[] = [];
-  readonly subCategories = new Map<number, readonly SubDrugCategoryItem[]>();
+  private readonly choices: EditorChoices;
+  readonly categories: DrugCategoryItem[];
+  readonly subCategories: ReadonlyMap<number, readonly SubDrugCategoryItem[]>;
   /** Kept sorted by name; refilled in place, so the page's lists follow without a state. */
-  readonly protocolChoices: ProtocolChoicePair[] = [];
-  readonly units: UnitItem[] = [];
+  readonly protocolChoices: ProtocolChoicePair[];
+  readonly units: UnitItem[];
   profile: DrugProfile = emptyDrugProfile;
-  private readonly listener: Subscription;
   /** A save or restore that is running; a second request meanwhile is ignored. */
   private busy = false;
 
@@ -101,18 +94,16 @@ export class EditDrugHolder extends StateHolder<EditDrugState> {
     protocolRepository: EditorProtocolSource,
   ) {
     super(new EditDrugInitialState());
-    this.listener = combineLatest([
-      categoryCache.drugCategoriesStream,
-      categoryCache.subCategoriesByCategoryStream,
-      protocolRepository.protocolChoicesStream,
-      diagnosisRepository.unitsStream,
-    ]).subscribe(([categories, subCategories, choices, units]) => {
-      refillList(this.categories, categories);
-      this.subCategories.clear();
-      for (const [id, list] of subCategories) this.subCategories.set(id, list);
-      refillList(this.protocolChoices, [...choices].sort(byUpperCasedName));
-      refillList(this.units, units);
-    });
+    this.choices = new EditorChoices(
+      { diagnosis: diagnosisRepository, categories: categoryCache, protocols: protocolRepository },
+      { sortProtocolsByName: true },
+    );
+    ({
+      categories: this.categories,
+      subCategories: this.subCategories,
+      protocolChoices: this.protocolChoices,
+      units: this.units,
+    } = this.choices);
     this.emitEditProtocolsAndUnits();
     void this.loadEditDrug(drugAnimalJoinId);
   }
@@ -210,7 +201,7 @@ export class EditDrugHolder extends StateHolder<EditDrugState> {
   }
 
   override close(): void {
-    this.listener.unsubscribe();
+    this.choices.close();
     super.close();
   }
 }

@@ -1,4 +1,3 @@
-import { TextController } from '../app/controls/TextController';
 import { DosageType, DrugKind } from '../data/models/codes';
 import {
   emptyUnitItem,
@@ -8,7 +7,12 @@ import {
 } from '../data/models/drugProfile';
 import type { AddDrugHolder } from './AddDrugHolder';
 import type { DosageCardsModel } from './DosageCards';
-import type { EditTextField, RouteFlags, RouteIndex } from './editForm';
+import {
+  dosageFieldControllers,
+  type DosageField,
+  type RouteFlags,
+  type RouteIndex,
+} from './editForm';
 import { concentrationFromText, doseFromText } from './editorNumbers';
 import { FormValue } from './formValue';
 import { defaultTaperItem, maxTapers, taperEntry, type TaperEntry } from './tapers';
@@ -27,16 +31,7 @@ const allButtons: DosageButtons = { notes: true, taper: true, units: true };
  * written at once into the holder's dosage and taper list.
  */
 export class DosageStepForm implements DosageCardsModel {
-  readonly fields: Readonly<Record<EditTextField, TextController>> = {
-    name: new TextController(),
-    subName: new TextController(),
-    min: new TextController(),
-    max: new TextController(),
-    fix: new TextController('0.0'),
-    concentration: new TextController('0.0'),
-    duration: new TextController(),
-    otherRoute: new TextController(),
-  };
+  readonly fields = dosageFieldControllers();
   readonly buttons = new FormValue<DosageButtons>(allButtons);
   readonly currentUnit = new FormValue<UnitItem>(emptyUnitItem);
   readonly kind = new FormValue(DrugKind.Normal);
@@ -57,7 +52,7 @@ export class DosageStepForm implements DosageCardsModel {
     this.holder.diagnosis = Object.freeze({ ...this.holder.diagnosis, ...changes });
   }
 
-  onFieldText(field: EditTextField, text: string): void {
+  onFieldText(field: DosageField, text: string): void {
     switch (field) {
       case 'min':
         return this.change({ minDosage: doseFromText(text) });

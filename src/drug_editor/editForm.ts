@@ -26,8 +26,21 @@ export interface ActionFlags {
 export type RouteIndex = 1 | 2 | 3 | 4 | 5;
 export type RouteFlags = Readonly<Record<RouteIndex, boolean>>;
 
-export type EditTextField =
-  'name' | 'subName' | 'min' | 'max' | 'fix' | 'concentration' | 'duration' | 'otherRoute';
+/** The text fields of a dosage, on the wizard and on the edit page. */
+export type DosageField = 'min' | 'max' | 'fix' | 'concentration' | 'duration' | 'otherRoute';
+export type EditTextField = 'name' | 'subName' | DosageField;
+
+/** The dosage fields as both editors start them: Fixed and Concentration show "0.0". */
+export function dosageFieldControllers(): Record<DosageField, TextController> {
+  return {
+    min: new TextController(),
+    max: new TextController(),
+    fix: new TextController('0.0'),
+    concentration: new TextController('0.0'),
+    duration: new TextController(),
+    otherRoute: new TextController(),
+  };
+}
 
 const noFlags: ActionFlags = { changed: false, canRestore: false, canChooseUnits: false };
 const noRoutes: RouteFlags = { 1: false, 2: false, 3: false, 4: false, 5: false };
@@ -47,12 +60,7 @@ export class EditDrugForm {
   readonly fields: Readonly<Record<EditTextField, TextController>> = {
     name: new TextController(),
     subName: new TextController(),
-    min: new TextController(),
-    max: new TextController(),
-    fix: new TextController('0.0'),
-    concentration: new TextController('0.0'),
-    duration: new TextController(),
-    otherRoute: new TextController(),
+    ...dosageFieldControllers(),
   };
   readonly currentUnit = new FormValue<UnitItem>(emptyUnitItem);
   readonly dog = new FormValue(false);

@@ -2,7 +2,8 @@
  * Key press to painted result, in Chromium at 390x844, plain and at 4x CPU throttle (the usual
  * stand-in for a mid-range phone): a bare React field that computes a dose (the floor), a kg key
  * in Fluid Rate to its maintenance figure, and a kg key on Meloxicam's details page to its dose
- * text. All three are measured the same way, in the page's own clock.
+ * text, and a dose key on the edit page of a drug with five tapers to the field's own text. All
+ * are measured the same way, in the page's own clock.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
 import { resolve } from 'node:path';
@@ -80,8 +81,41 @@ async function openMeloxicam(page: Page): Promise<Locator> {
   return tab.getByLabel('Kg', { exact: true }).last();
 }
 
+/**
+ * From Meloxicam's details page: its edit page, given five tapers (one shipped, four added and
+ * filled in), saved, and shown again from storage. Answers the Fixed dose field.
+ */
+async function openEditWithFiveTapers(page: Page): Promise<Locator> {
+  const top = page.locator('[data-tab="DRUGS"] [data-route][aria-hidden="false"]');
+  await top.getByRole('button', { name: 'Edit', exact: true }).click();
+  const edit = top.getByTestId('edit-drug-page');
+  const tapers = edit.getByTestId('taper-card');
+  await tapers.first().waitFor();
+  for (let n = (await tapers.count()) + 1; n <= 5; n++) {
+    await edit.getByRole('button', { name: 'Taper', exact: true }).click();
+    await edit.getByLabel(`Max of taper ${n}`).fill('2');
+    await edit.getByLabel(`Duration of taper ${n}`).fill('day 2');
+    await edit.getByLabel(`Route of taper ${n}`).fill('PO');
+  }
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await edit
+    .getByRole('button', { name: 'Save', exact: true })
+    .and(edit.locator('[aria-disabled="true"]'))
+    .waitFor();
+  await expectCount(tapers, 5);
+  return edit.getByLabel('Fixed', { exact: true });
+}
+
+async function expectCount(locator: Locator, count: number): Promise<void> {
+  for (let i = 0; i < 100 && (await locator.count()) !== count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  if ((await locator.count()) !== count) throw new Error(`expected ${count} taper cards`);
+}
+
 const fluidResult = `document.querySelector('[data-testid="fluid-maintenance"]').value`;
 const detailsDose = `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] [data-testid="dose-line"]').getAttribute('aria-label')`;
+const editField = `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] input[aria-label="Fixed"]').value`;
 const floorDose = `document.querySelector('[data-testid="dose-line"]').getAttribute('aria-label')`;
 
 async function main(): Promise<void> {
@@ -104,6 +138,12 @@ async function main(): Promise<void> {
       ['bare React dose field (floor)', floorPage, async () => floorField, floorDose],
       ['Fluid Rate: kg key to maintenance', appPage, async () => fluidField, fluidResult],
       ['Meloxicam details: kg key to dose', appPage, () => openMeloxicam(appPage), detailsDose],
+      [
+        'Edit page, 5 tapers: key to field',
+        appPage,
+        () => openEditWithFiveTapers(appPage),
+        editField,
+      ],
     ];
     for (const [name, page, field, read] of cases) {
       const locator = await field();
@@ -134,8 +174,11 @@ async function main(): Promise<void> {
   }
   const fluidPlain = results[1].plain;
   if (fluidPlain >= 50) missed = true;
+  // A dose field of the edit page draws its own text within one frame.
+  if (results[3].plain >= 16) missed = true;
   console.log(
-    `Targets: at 4x within x${throttleTarget} of the floor; Fluid Rate plain below 50 ms.`,
+    `Targets: at 4x within x${throttleTarget} of the floor; Fluid Rate plain below 50 ms; ` +
+      'the edit page plain below 16 ms.',
   );
   if (missed) process.exitCode = 1;
 }
