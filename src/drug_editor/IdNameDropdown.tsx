@@ -40,6 +40,10 @@ export function IdNameDropdown({
   }
   const shownId = shown?.id;
   const inList = shownId !== undefined && items.some((item) => item.id === shownId);
+  // A list without the chosen pair makes the drop-down forget it.
+  if (!inList && chosen.pair !== null && chosen.given?.id === selected?.id) {
+    setChosen({ pair: null, given: selected });
+  }
   const value = inList ? String(shownId) : '';
   return (
     <select
