@@ -3,6 +3,9 @@ import RestoreIcon from '@mui/icons-material/RestoreOutlined';
 import SaveIcon from '@mui/icons-material/SaveOutlined';
 import StraightenIcon from '@mui/icons-material/StraightenOutlined';
 import { CheckboxTile } from '../app/controls/CheckboxTile';
+import { fixedColours } from '../app/theme/colors';
+import { scaledFontSize } from '../app/theme/sizes';
+import { fontFamily } from '../app/theme/themes';
 import { DrugKind } from '../data/models/codes';
 import { SpeciesPicture } from '../browse/patient/SpeciesPicture';
 import { DosageCards } from './DosageCards';
@@ -68,6 +71,9 @@ function InfoCard({ form }: { form: EditDrugForm }) {
   const kind = useFormValue(form.kind);
   const field = (name: 'name' | 'subName', label: string) => (
     <div style={{ padding: '6px 0' }}>
+      <span style={{ color: fixedColours.brandGreen, fontFamily, fontSize: scaledFontSize(10) }}>
+        {label}
+      </span>
       <EditorField
         controller={form.fields[name]}
         label={label}
