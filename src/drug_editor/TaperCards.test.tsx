@@ -86,6 +86,15 @@ describe('TaperCards', () => {
     ]);
   });
 
+  it('reads a pasted " 12,5 " as 12.5', () => {
+    const form = threeNewTapers();
+    const input = field('Concentration of taper 1');
+    input.setSelectionRange(0, input.value.length);
+    fireEvent.paste(input, { clipboardData: { getData: () => ' 12,5 ' } });
+    expect(input.value).toBe('12.5');
+    expect(form.collectEditForm(1).newTapers[0].concentration).toBe(12.5);
+  });
+
   it('shows a stored taper of no known type as Range but keeps its type until one is picked', () => {
     const stored: TaperItem = {
       ...copyTaperItem(defaultTaperItem, {}),

@@ -7,7 +7,7 @@ import { TextController, useControllerText } from '../app/controls/TextControlle
 import { fixedColours, useColours } from '../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
 import { fontFamily } from '../app/theme/themes';
-import { numberFieldText } from './editorNumbers';
+import { decimalFieldHandlers } from '../app/controls/decimalInput';
 
 type Icon = ComponentType<{ style?: React.CSSProperties }>;
 
@@ -128,7 +128,7 @@ export interface EditorFieldProps {
   numeric?: boolean;
 }
 
-/** A one-line field with centred text; a numeric one takes a comma from the decimal key as the point. */
+/** A one-line field with centred text; a numeric one reads its text as the shared numeric fields do. */
 export function EditorField({
   controller,
   onText,
@@ -140,16 +140,18 @@ export function EditorField({
   const colours = useColours();
   const screen = useScreenMetrics();
   const text = useControllerText(controller);
+  const take = (next: string) => {
+    controller.text = next;
+    onText(next);
+  };
+  const decimal = numeric ? decimalFieldHandlers({ onText: take }) : null;
   return (
     <InputBase
       value={text}
       placeholder={hint}
-      onChange={(event) => {
-        const next = numeric ? numberFieldText(event.target.value) : event.target.value;
-        controller.text = next;
-        onText(next);
-      }}
+      onChange={decimal ? decimal.onChange : (event) => take(event.target.value)}
       inputProps={{
+        onPaste: decimal?.onPaste,
         'aria-label': label,
         inputMode: numeric ? 'decimal' : 'text',
         enterKeyHint: 'done',
