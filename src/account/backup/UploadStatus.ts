@@ -1,0 +1,40 @@
+/** The service's description of the stored backup; compared by value over its three fields. */
+export class UploadStatus {
+  constructor(
+    /** Size of the stored backup in bytes. */
+    readonly contentLength: number | null,
+    readonly contentType: string | null,
+    /** When the backup was stored, in seconds since the epoch. */
+    readonly lastModified: number | null,
+  ) {
+    Object.freeze(this);
+  }
+
+  toString(): string {
+    return JSON.stringify(uploadStatusToJson(this));
+  }
+}
+
+/** The service holds no backup. */
+export const noBackupStatus = new UploadStatus(-1, '', -1);
+/** The data of every failed status request. */
+export const failedRequestStatus = new UploadStatus(0, '', 0);
+
+export function uploadStatusFromJson(json: unknown): UploadStatus {
+  const map = (json ?? {}) as Record<string, unknown>;
+  const integer = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : null);
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  return new UploadStatus(
+    integer(map.contentLength),
+    text(map.contentType),
+    integer(map.lastModified),
+  );
+}
+
+export function uploadStatusToJson(status: UploadStatus): Record<string, unknown> {
+  return {
+    contentLength: status.contentLength,
+    contentType: status.contentType,
+    lastModified: status.lastModified,
+  };
+}
