@@ -1,9 +1,15 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { close, createBackupServer, listen } from '../../server/backupServer';
+import { DiskBackupStore } from '../../server/stores/diskStore';
+import { firebaseTokenVerifier } from '../../server/tokenVerifier';
 
 let server: PreviewServer | undefined;
+let stopBackupService: (() => Promise<void>) | undefined;
 
 /** Serves the built development app on a free loopback port for every browser test. */
 export async function setup(project: TestProject): Promise<void> {
@@ -18,15 +24,35 @@ export async function setup(project: TestProject): Promise<void> {
   });
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('Preview server has no port');
-  project.provide('appBaseUrl', `http://127.0.0.1:${address.port}/`);
+  const appOrigin = `http://127.0.0.1:${address.port}`;
+  project.provide('appBaseUrl', `${appOrigin}/`);
+
+  // The backup service beside it, on a free port; the tests route the app's API host to it.
+  const dataFolder = await mkdtemp(join(tmpdir(), 'dosebank-e2e-backups-'));
+  const backupServer = createBackupServer({
+    store: await DiskBackupStore.create(dataFolder),
+    verifier: firebaseTokenVerifier(process.env.GCLOUD_PROJECT ?? 'demo-dosebank'),
+    maxUploadBytes: 64 * 1024 * 1024,
+    allowedOrigins: [appOrigin],
+  });
+  const backupAddress = await listen(backupServer, 0);
+  stopBackupService = async () => {
+    await close(backupServer);
+    await rm(dataFolder, { recursive: true, force: true });
+  };
+  project.provide('backupServiceUrl', `http://127.0.0.1:${backupAddress.port}`);
+  project.provide('backupDataFolder', dataFolder);
 }
 
 export async function teardown(): Promise<void> {
   await server?.close();
+  await stopBackupService?.();
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appBaseUrl: string;
+    backupServiceUrl: string;
+    backupDataFolder: string;
   }
 }

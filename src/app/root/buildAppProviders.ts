@@ -9,6 +9,7 @@ import {
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
 import { addAuthProviders, type AuthRepositoryLoader } from '../../account/auth/authProviders';
+import { addBackupProviders } from '../../account/backup/backupProviders';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built
@@ -27,5 +28,6 @@ export function buildAppProviders(
   scope.holder(ProtocolNotesHolder, (lookup) => new ProtocolNotesHolder(lookup(SettingsStore)));
   addDatabaseProviders(scope);
   addAuthProviders(scope, loadAuthRepository);
+  addBackupProviders(scope);
   return scope;
 }

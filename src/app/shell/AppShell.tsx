@@ -45,6 +45,13 @@ function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
   return null;
 }
 
+declare global {
+  interface Window {
+    /** Development builds only: the app navigator, for browser tests. */
+    __dosebankAppNavigator?: NavigatorKey;
+  }
+}
+
 /** The routed app: themes, the app navigator, the landing decision and the dialog host. */
 export function AppShell() {
   const themeHolder = useRead(ThemeHolder);
@@ -57,6 +64,9 @@ export function AppShell() {
     document.title =
       buildConfig.flavor === Flavor.DEV ? buildConfig.devTitle : buildConfig.prodTitle;
   }, []);
+  useEffect(() => {
+    if (import.meta.env.MODE === 'development') window.__dosebankAppNavigator = navigatorKey;
+  }, [navigatorKey]);
   useEffect(
     () =>
       pushBackHandler(async () => {

@@ -3,6 +3,13 @@ import { deferredComponent } from './deferredComponent';
 import { LoginRoute } from './lazyPages';
 import { editorPages } from '../../drug_editor/editorPages';
 
+const cloudBackupRoute = deferredComponent(
+  async () => (await import('../../account/backup/CloudBackupRoute')).CloudBackupRoute,
+);
+const dataControlRoute = deferredComponent(
+  async () => (await import('../../account/dataControl/DataControlRoute')).DataControlRoute,
+);
+
 const accountPages = () => import('../../account/accountPages');
 const termsConditions = deferredComponent(async () => (await accountPages()).TermsConditionsPage);
 const reportIssues = deferredComponent(async () => (await accountPages()).ReportIssuesRoute);
@@ -24,4 +31,6 @@ export const appPages = {
   followUs: (): ReactNode => <followUs.Component />,
   tutorials: (): ReactNode => <tutorials.Component />,
   sourcesReferences: (): ReactNode => <sourcesReferences.Component />,
+  cloudBackup: (): ReactNode => <cloudBackupRoute.Component />,
+  dataControl: (): ReactNode => <dataControlRoute.Component />,
 };

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageRoute, RouteSettings } from '../navigation/Navigator';
 import { MainPage } from './lazyPages';
-import { PlainPage } from './PlainPage';
 import { RouteException } from './RouteException';
 import { StartPlaceholderPage } from './StartPlaceholderPage';
 import { appPages } from './appPages';
@@ -35,8 +34,8 @@ const pageFor: Record<AppRouteName, () => ReactNode> = {
   '/about_us': appPages.aboutUs,
   '/follow_us': appPages.followUs,
   '/tutorial': appPages.tutorials,
-  '/cloud_backup': () => <PlainPage title="Cloud Backup" />,
-  '/data_control': () => <PlainPage title="Data Control" />,
+  '/cloud_backup': appPages.cloudBackup,
+  '/data_control': appPages.dataControl,
   '/sources_reference': appPages.sourcesReferences,
 };
 

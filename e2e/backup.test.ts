@@ -1,0 +1,196 @@
+import { readFile, readdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { openApp, type OpenedApp } from './support/app';
+import { signInThroughUi } from './support/signIn';
+
+let app: OpenedApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const email = 'backup.flow@dosebank.example';
+const categoryName = 'Zz Backed Up Category';
+// The development build talks to this host; the tests' service listens on a free port.
+const apiHost = 'http://127.0.0.1:8787';
+
+type Download = 'service' | { body: Buffer };
+
+/** Sends the app's backup requests to the tests' service; a download can be replaced. */
+async function routeBackupService(opened: OpenedApp): Promise<{ nextDownload: Download }> {
+  const serviceUrl = inject('backupServiceUrl');
+  const control: { nextDownload: Download } = { nextDownload: 'service' };
+  await opened.context.route(`${apiHost}/**`, async (route) => {
+    const url = route.request().url();
+    if (url.endsWith('/downloadGzip') && control.nextDownload !== 'service') {
+      const { body } = control.nextDownload;
+      control.nextDownload = 'service';
+      await route.fulfill({
+        status: 200,
+        body,
+        headers: {
+          'Content-Type': 'application/octet-stream',
+          'Access-Control-Allow-Origin': new URL(opened.baseUrl).origin,
+        },
+      });
+      return;
+    }
+    await route.continue({ url: url.replace(apiHost, serviceUrl) });
+  });
+  return control;
+}
+
+const home = (page: Page) => page.locator('[data-tab="HOME"]');
+const categoryRow = (page: Page) =>
+  home(page).locator(`[data-testid="category-row"][data-name="${categoryName}"]`);
+
+async function shownDialog(page: Page, testId: string): Promise<Locator> {
+  const dialog = page.getByTestId(testId);
+  await dialog.waitFor();
+  await page.waitForTimeout(400);
+  return dialog;
+}
+
+async function addCategory(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: 'Add menu' }).tap();
+  await home(page).getByRole('button', { name: 'Add Protocol Category', exact: true }).tap();
+  const dialog = await shownDialog(page, 'add-category-dialog');
+  await dialog.getByTestId('category-name-input').fill(categoryName);
+  await dialog.getByText('SAVE', { exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
+  await categoryRow(page).waitFor();
+}
+
+async function database(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__dosebankDatabase !== undefined, undefined, {
+    timeout: 30000,
+  });
+}
+
+async function favouriteCount(page: Page): Promise<number> {
+  await database(page);
+  return page.evaluate(async () => {
+    const rows = await window.__dosebankDatabase!.connection.select(
+      'SELECT COUNT(*) AS n FROM favourite_drugs',
+      [],
+      ['favourite_drugs'],
+    );
+    return Number(rows[0].n);
+  });
+}
+
+/** Stars the first drug for the dog in the first protocol. */
+async function starDrug(page: Page): Promise<void> {
+  await database(page);
+  await page.evaluate(async () => {
+    const db = window.__dosebankDatabase!;
+    const [protocol] = await db.connection.select(
+      'SELECT protocol_id FROM protocols ORDER BY protocol_id LIMIT 1',
+      [],
+      ['protocols'],
+    );
+    await db.favouriteDrugsDao.insertFavourite(Number(protocol.protocol_id), 1, 2);
+  });
+}
+
+async function openAppRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => void window.__dosebankAppNavigator!.current!.push(route), name);
+}
+
+/** Every message the progress overlay showed, in order. */
+async function recordOverlayTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlayTexts: string[] }).overlayTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="loading-overlay"]')?.textContent ?? '';
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { overlayTexts: string[] }).overlayTexts);
+}
+
+async function okay(page: Page, button = 'Okay'): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).tap();
+}
+
+describe('cloud backup', () => {
+  it('backs up, restores after the site was cleared, refuses a damaged backup, and deletes the account', async () => {
+    app = await openApp({ email });
+    const { page } = app;
+    const downloads = await routeBackupService(app);
+    await addCategory(page);
+    const favourites = await favouriteCount(page);
+    await starDrug(page);
+    expect(await favouriteCount(page)).toBe(favourites + 1);
+
+    await openAppRoute(page, '/cloud_backup');
+    await page.getByTestId('restore-card').getByText('No backup available.').waitFor();
+    await expect(page.getByTestId('restore-backup').isDisabled()).resolves.toBe(true);
+    const overlayTexts = await recordOverlayTexts(page);
+    await page.getByTestId('start-backup').tap();
+    await page.getByText('Success', { exact: true }).waitFor();
+    expect(await overlayTexts()).toEqual(
+      expect.arrayContaining(['Preparing to Upload', 'Uploading...', 'Uploading 100%']),
+    );
+    await okay(page);
+    await expect(page.getByTestId('restore-backup').isEnabled()).resolves.toBe(true);
+
+    // Everything the site kept goes: the database, the session, the settings.
+    const cdp = await app.context.newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(app.baseUrl).origin,
+      storageTypes: 'all',
+    });
+    await cdp.detach();
+    await app.reload();
+    await signInThroughUi(page, email);
+    await home(page).getByTestId('protocol-list').waitFor();
+    await expect(categoryRow(page).count()).resolves.toBe(0);
+    expect(await favouriteCount(page)).toBe(favourites);
+
+    await openAppRoute(page, '/cloud_backup');
+    await page.getByTestId('restore-backup').and(page.locator(':enabled')).waitFor();
+    await page.getByTestId('restore-backup').tap();
+    await page.getByText('Backup restored successfully, Please restart.').waitFor();
+    await okay(page, 'Restart');
+    await page.getByTestId('main-page').waitFor();
+    await categoryRow(page).waitFor();
+    expect(await favouriteCount(page)).toBe(favourites + 1);
+
+    // A backup cut short, then one of another file: refused, and the database still opens.
+    const folder = inject('backupDataFolder');
+    const [storedName] = (await readdir(folder)).filter((name) => name.endsWith('.gz'));
+    const stored = await readFile(join(folder, storedName));
+    for (const [body, message] of [
+      [stored.subarray(0, stored.length / 2), 'incomplete or damaged'],
+      [
+        gzipSync(Buffer.from('not a database '.repeat(64))),
+        'The downloaded database cannot be used',
+      ],
+    ] as const) {
+      await openAppRoute(page, '/cloud_backup');
+      await page.getByTestId('restore-backup').and(page.locator(':enabled')).waitFor();
+      downloads.nextDownload = { body };
+      await page.getByTestId('restore-backup').tap();
+      await page.getByText(message, { exact: false }).waitFor();
+      await okay(page);
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await categoryRow(page).waitFor();
+      expect(await favouriteCount(page)).toBe(favourites + 1);
+    }
+
+    await openAppRoute(page, '/data_control');
+    await page.getByTestId('delete-account').tap();
+    const confirmation = await shownDialog(page, 'delete-confirmation');
+    await confirmation.getByTestId('confirm-delete-account').tap();
+    await page.getByText('Account deleted successfully').waitFor();
+    await okay(page);
+    await page.getByTestId('login-page').waitFor();
+    expect(await page.evaluate(() => window.__dosebankAppNavigator!.current!.depth)).toBe(1);
+    expect((await readdir(folder)).filter((name) => name.endsWith('.gz'))).toEqual([]);
+  });
+});

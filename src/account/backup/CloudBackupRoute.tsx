@@ -1,0 +1,22 @@
+import { HolderProvider } from '../../core/providers/ProviderContext';
+import { DatabaseHolder } from '../../data/database/DatabaseHolder';
+import { BackupRepository } from './BackupRepository';
+import { compressDatabaseFile } from './BackupRepositoryImpl';
+import { CloudBackupBloc } from './CloudBackupBloc';
+import { CloudBackupPage } from './CloudBackupPage';
+
+/** "/cloud_backup": the page under its own holder, closed with the route. */
+export function CloudBackupRoute() {
+  return (
+    <HolderProvider
+      holderKey={CloudBackupBloc}
+      create={(lookup) =>
+        new CloudBackupBloc(lookup(BackupRepository), lookup(DatabaseHolder), {
+          compress: compressDatabaseFile,
+        })
+      }
+    >
+      <CloudBackupPage />
+    </HolderProvider>
+  );
+}

@@ -1,0 +1,177 @@
+import { AppButton } from '../../app/controls/AppButton';
+import { openDialog, showErrorDialog, showSuccessDialog } from '../../app/controls/dialogs';
+import { LoadingOverlay } from '../../app/controls/LoadingOverlay';
+import { useRootNavigator, type NavigatorHandle } from '../../app/navigation/Navigator';
+import { PlainPage } from '../../app/shell/PlainPage';
+import { useColours } from '../../app/theme/colors';
+import {
+  bodyHeightFraction,
+  getScreenMetrics,
+  scaledFontSize,
+  scaledFontSizeFor,
+  useScreenMetrics,
+} from '../../app/theme/sizes';
+import { useLookup } from '../../core/providers/ProviderContext';
+import { useHolderListener, useHolderState } from '../../core/state/useHolder';
+import {
+  ConfirmAccountDeletionEvent,
+  DataControlBloc,
+  DataControlStatus,
+  DeleteAccountEvent,
+  ResetDataControlEvent,
+  SignOutEvent,
+  type DataControlState,
+} from './DataControlBloc';
+import { openLoginClearingStack } from './openLoginClearingStack';
+
+export const deleteAccountText =
+  'Your DoseBank account will be permanently deleted. This action cannot be undone. All your data, including drug entries, will be erased. If you’re sure you want to proceed, please tap the button below.';
+const deleteRed = '#DE3516';
+const dialogGreen = '#00B97F';
+
+/** "Data Control": deletes the stored backup and then the account. */
+export function DataControlPage() {
+  const holder = useLookup(DataControlBloc);
+  const state = useHolderState(holder);
+  const rootNavigator = useRootNavigator();
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  useHolderListener(holder, (next) => onDataControlStateChanged(next, holder, rootNavigator));
+  return (
+    <PlainPage title="Data Control">
+      <div
+        data-testid="data-control-page"
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
+      >
+        <div
+          style={{
+            width: screen.width * 0.8,
+            height: screen.height * 0.2,
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src="assets/drawable/delete_account.svg"
+            alt=""
+            style={{ height: '100%', aspectRatio: '16 / 9', objectFit: 'cover' }}
+          />
+        </div>
+        <h2
+          style={{
+            margin: 0,
+            fontFamily: 'AvenirNextRoundedProBold, Nunito, sans-serif',
+            fontWeight: 600,
+            fontSize: scaledFontSize(15),
+            color: colours.headingTextColor,
+          }}
+        >
+          Delete Account
+        </h2>
+        <p
+          style={{
+            margin: 0,
+            textAlign: 'center',
+            color: colours.paragraphTextColor,
+            fontSize: scaledFontSize(12),
+            fontWeight: 200,
+          }}
+        >
+          {deleteAccountText}
+        </p>
+        <div style={{ height: bodyHeightFraction(0.04) }} />
+        <AppButton
+          label="Delete Account"
+          testId="delete-account"
+          colour={deleteRed}
+          onPressed={() => holder.add(new ConfirmAccountDeletionEvent())}
+        />
+      </div>
+      {state.status === DataControlStatus.loading ? (
+        <LoadingOverlay message={state.message} />
+      ) : null}
+    </PlainPage>
+  );
+}
+
+function onDataControlStateChanged(
+  state: DataControlState,
+  holder: DataControlBloc,
+  rootNavigator: NavigatorHandle,
+): void {
+  switch (state.status) {
+    case DataControlStatus.success:
+      void showSuccessDialog({
+        message: 'Account deleted successfully',
+        buttonLabel: 'Okay',
+        blockBack: true,
+        barrierDismissible: false,
+        onPressed: (close) => {
+          close();
+          holder.add(new SignOutEvent());
+          openLoginClearingStack(rootNavigator);
+        },
+      });
+      break;
+    case DataControlStatus.failure:
+      void showErrorDialog(state.errorMessage, (close) => {
+        holder.add(new ResetDataControlEvent());
+        close();
+      });
+      break;
+    case DataControlStatus.deleteConfirmation:
+      showDeleteConfirmationDialog(holder);
+      break;
+    default:
+      break;
+  }
+}
+
+/** A tap outside counts as "Cancel", so the page's button opens the dialog again. */
+function showDeleteConfirmationDialog(holder: DataControlBloc): void {
+  const size = getScreenMetrics();
+  const button = {
+    background: 'none',
+    border: 'none',
+    padding: '8px 12px',
+    color: dialogGreen,
+    fontSize: scaledFontSizeFor(size, 12),
+    fontWeight: 400,
+    cursor: 'pointer',
+  };
+  void openDialog<'cancel' | 'delete'>((close) => (
+    <div style={{ padding: 20 }} data-testid="delete-confirmation">
+      <div style={{ fontSize: scaledFontSizeFor(size, 16), fontWeight: 700, marginBottom: 12 }}>
+        Confirm Account Deletion
+      </div>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: scaledFontSizeFor(size, 12),
+          fontWeight: 400,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {
+          'Are you sure you want to delete your account?\nThis action is permanent and all your data will be lost.'
+        }
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
+        <button type="button" style={button} onClick={() => close('cancel')}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          style={button}
+          data-testid="confirm-delete-account"
+          onClick={() => close('delete')}
+        >
+          Delete Account
+        </button>
+      </div>
+    </div>
+  )).then((choice) => {
+    if (holder.isClosed) return;
+    holder.add(choice === 'delete' ? new DeleteAccountEvent() : new ResetDataControlEvent());
+  });
+}
