@@ -139,14 +139,16 @@ describe('cloud backup', () => {
     await okay(page);
     await expect(page.getByTestId('restore-backup').isEnabled()).resolves.toBe(true);
 
-    // Everything the site kept goes: the database, the session, the settings.
+    // Everything the site kept goes (the database, the session, the settings), with no page
+    // of it open to hold a file.
+    await page.goto('about:blank');
     const cdp = await app.context.newCDPSession(page);
     await cdp.send('Storage.clearDataForOrigin', {
       origin: new URL(app.baseUrl).origin,
       storageTypes: 'all',
     });
     await cdp.detach();
-    await app.reload();
+    await page.goto(app.baseUrl);
     await signInThroughUi(page, email);
     await home(page).getByTestId('protocol-list').waitFor();
     await expect(categoryRow(page).count()).resolves.toBe(0);

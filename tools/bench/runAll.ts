@@ -13,6 +13,7 @@ const steps: BenchStep[] = [
   { name: 'database', command: ['tsx', 'src/data/bench/databaseBench.ts'] },
   { name: 'start-up', command: ['tsx', 'tools/bench/startupBench.ts'] },
   { name: 'key presses', command: ['tsx', 'tools/bench/keyPressBench.ts'] },
+  { name: 'backup', command: ['tsx', 'tools/bench/backupBench.ts'] },
   { name: 'in-process benches', command: ['vitest', 'bench', '--run'] },
 ];
 
