@@ -180,7 +180,7 @@ describe('cloud backup', () => {
       await page.getByTestId('restore-backup').tap();
       await page.getByText(message, { exact: false }).waitFor();
       await okay(page);
-      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
       await categoryRow(page).waitFor();
       expect(await favouriteCount(page)).toBe(favourites + 1);
     }
