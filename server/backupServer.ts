@@ -177,7 +177,13 @@ async function sendBackup(
     'Content-Length': String(opened.sizeBytes),
     'Cache-Control': 'no-store',
   });
-  await pipeline(opened.body, response);
+  try {
+    await pipeline(opened.body, response);
+  } catch (error) {
+    // The client went away mid-download; there is nobody left to answer.
+    if ((error as NodeJS.ErrnoException).code === 'ERR_STREAM_PREMATURE_CLOSE') return;
+    throw error;
+  }
 }
 
 async function deleteBackup(
