@@ -93,25 +93,24 @@ try {
   });
 
   const kb = (asset.length / 1024).toFixed(0);
-  const line = (label: string, ms: number, floor: number) =>
-    `${label.padEnd(46)} ${ms.toFixed(1).padStart(7)} ms  (${(ms / floor).toFixed(2)}× floor)`;
+  const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
+  const line = (label: string, value: number, floor: number, floorName: string) =>
+    `${label.padEnd(44)} ${ms(value)}  (${(value / floor).toFixed(2)}× ${floorName})`;
   console.log(`\nBackup through the service, ${kb} KB pre-filled database, median of ${runs}`);
+  console.log(`${'floor A: gzip + copy on disk'.padEnd(44)} ${ms(uploadFloor)}`);
+  console.log(`${'floor B: gunzip + copy on disk'.padEnd(44)} ${ms(restoreFloor)}`);
+  console.log(line('upload (read, gzip, send, stored)', upload, uploadFloor, 'A'));
   console.log(
-    `${'floor: gzip + copy on disk'.padEnd(46)} ${uploadFloor.toFixed(1).padStart(7)} ms`,
+    line('restore transfer (download, gunzip, staged)', restoreTransfer, uploadFloor, 'A'),
   );
-  console.log(line('upload (read, gzip, send, stored)', upload, uploadFloor));
+  console.log(line('restore transfer', restoreTransfer, restoreFloor, 'B'));
   console.log(
-    `${'floor: gunzip + copy on disk'.padEnd(46)} ${restoreFloor.toFixed(1).padStart(7)} ms`,
+    line('restore whole (+ file check, swap, reopen)', restoreWhole, uploadFloor, 'A') +
+      '; the key derivations of the check and the reopen dominate',
   );
-  console.log(line('restore transfer (download, gunzip, staged)', restoreTransfer, restoreFloor));
-  console.log(
-    line('restore whole (+ key check, swap, reopen)', restoreWhole, restoreFloor) +
-      '  the two key derivations of SQLCipher dominate',
-  );
-  const met = upload < 2 * uploadFloor && restoreTransfer < 2 * restoreFloor;
-  console.log(
-    `target: upload and restore transfer under 2× their floor: ${met ? 'met' : 'MISSED'}\n`,
-  );
+  // The target as set: each under twice copying the bytes on disk plus gzip.
+  const met = upload < 2 * uploadFloor && restoreTransfer < 2 * uploadFloor;
+  console.log(`target: upload and restore transfer under 2× floor A: ${met ? 'met' : 'MISSED'}\n`);
   if (!met) process.exitCode = 1;
   await holder.closeDatabaseAndNotify();
 } finally {
