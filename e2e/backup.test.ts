@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { developmentApiHost } from './support/backupService';
 import { signInThroughUi } from './support/signIn';
 
 let app: OpenedApp | undefined;
@@ -14,31 +15,23 @@ afterEach(async () => {
 
 const email = 'backup.flow@dosebank.example';
 const categoryName = 'Zz Backed Up Category';
-// The development build talks to this host; the tests' service listens on a free port.
-const apiHost = 'http://127.0.0.1:8787';
-
 type Download = 'service' | { body: Buffer };
 
-/** Sends the app's backup requests to the tests' service; a download can be replaced. */
-async function routeBackupService(opened: OpenedApp): Promise<{ nextDownload: Download }> {
-  const serviceUrl = inject('backupServiceUrl');
+/** Lets the next download answer with other bytes than the stored backup. */
+async function replaceableDownloads(opened: OpenedApp): Promise<{ nextDownload: Download }> {
   const control: { nextDownload: Download } = { nextDownload: 'service' };
-  await opened.context.route(`${apiHost}/**`, async (route) => {
-    const url = route.request().url();
-    if (url.endsWith('/downloadGzip') && control.nextDownload !== 'service') {
-      const { body } = control.nextDownload;
-      control.nextDownload = 'service';
-      await route.fulfill({
-        status: 200,
-        body,
-        headers: {
-          'Content-Type': 'application/octet-stream',
-          'Access-Control-Allow-Origin': new URL(opened.baseUrl).origin,
-        },
-      });
-      return;
-    }
-    await route.continue({ url: url.replace(apiHost, serviceUrl) });
+  await opened.context.route(`${developmentApiHost}/downloadGzip`, async (route) => {
+    if (control.nextDownload === 'service') return route.fallback();
+    const { body } = control.nextDownload;
+    control.nextDownload = 'service';
+    await route.fulfill({
+      status: 200,
+      body,
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        'Access-Control-Allow-Origin': new URL(opened.baseUrl).origin,
+      },
+    });
   });
   return control;
 }
@@ -121,7 +114,7 @@ describe('cloud backup', () => {
   it('backs up, restores after the site was cleared, refuses a damaged backup, and deletes the account', async () => {
     app = await openApp({ email });
     const { page } = app;
-    const downloads = await routeBackupService(app);
+    const downloads = await replaceableDownloads(app);
     await addCategory(page);
     const favourites = await favouriteCount(page);
     await starDrug(page);

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { routeToTestBackupService } from './backupService';
 import { launchBrowser } from './browser';
 import { developmentUserEmail, signInThroughUi } from './signIn';
 
@@ -50,6 +51,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
       localStorage.setItem('dosebank.is_light_theme', JSON.stringify(light));
     }, theme === 'light');
   }
+  await routeToTestBackupService(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   const waitForLanding = async () => {
