@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { requiredBuildKeys } from './src/app/config/buildKeys';
 import { appVersionDefine } from './tools/appVersion';
 
@@ -62,6 +63,55 @@ function startDatabaseWorkerEarly(): Plugin {
   };
 }
 
+/**
+ * The installable app: the manifest and a service worker that keeps every file of the build, so
+ * the app starts and works with no network. Requests to other origins (the identity and backup
+ * services) are never answered from it. A new version waits until the next start or until the
+ * user accepts it (see src/platform/appUpdates.ts).
+ */
+function offlineApp(env: Record<string, string>): Plugin[] {
+  const title = env.VITE_FLAVOR === 'PROD' ? env.VITE_APP_TITLE_PROD : env.VITE_APP_TITLE_DEV;
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: {
+      id: './',
+      name: title,
+      short_name: title,
+      description: 'Veterinary drug doses by weight and clinical calculators, offline.',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      // The light theme's system bar colour, and the splash's white.
+      theme_color: '#F9F8F6',
+      background_color: '#FFFFFF',
+      icons: [
+        { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: 'icons/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    includeManifestIcons: false,
+    workbox: {
+      // Everything the build wrote, whatever loads it and whenever: a glob, not a list.
+      globPatterns: ['**/*'],
+      // The plugin adds the manifest itself.
+      globIgnores: ['sw.js', 'workbox-*.js', 'manifest.webmanifest'],
+      // The SQLite engine's wasm is about 2.5 MB.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build' && mode === 'production') {
@@ -76,7 +126,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     define: appVersionDefine(),
-    plugins: [react(), preloadFirstPages(), startDatabaseWorkerEarly()],
+    plugins: [react(), preloadFirstPages(), startDatabaseWorkerEarly(), offlineApp(env)],
     build: {
       // "assets/" belongs to files the app loads by path (database, drawables).
       assetsDir: 'bundle',

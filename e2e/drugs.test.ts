@@ -1,38 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './support/app';
+import { card, doseOf, homeTab, openDrug, openDrugsTab, topPage } from './support/drugs';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-const drugsTab = (page: Page) => page.locator('[data-tab="DRUGS"]');
-const homeTab = (page: Page) => page.locator('[data-tab="HOME"]');
-/** The page on top of a tab's stack (covered pages stay mounted but hidden). */
-const topPage = (tab: Locator) => tab.locator('[data-route][aria-hidden="false"]');
-
-async function openDrugsTab(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-DRUGS').click();
-  const tab = drugsTab(page);
-  await tab.getByTestId('drug-category').first().waitFor();
-  return tab;
-}
-
-async function openDrug(tab: Locator, category: string, drug: string, species: string) {
-  const list = tab.getByTestId('drug-list-page');
-  const section = list.getByRole('button', { name: category, exact: true });
-  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
-  await list.getByRole('button', { name: `${drug} ${species}`, exact: true }).click();
-  const details = topPage(tab).getByTestId('drug-details-page');
-  await details.getByTestId('dosage-card').first().waitFor();
-  return details;
-}
-
-const doseOf = (card: Locator) => card.getByTestId('dose-line').getAttribute('aria-label');
-const card = (page: Locator, title: string) =>
-  page.getByTestId('dosage-card').and(page.locator(`[aria-label="${title}"]`));
 
 describe('Drugs tab', () => {
   it("reads every dose for the patient's weight, in kg or lb, on every later header", async () => {

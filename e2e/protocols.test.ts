@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { shownDialog } from './support/dialogs';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -65,25 +66,6 @@ async function touchDrag(page: Page, from: Locator, dx: number, dy: number): Pro
 }
 
 /** The dialog once its entrance has finished: taps during the fade-in go nowhere. */
-async function shownDialog(page: Page, testId: string): Promise<Locator> {
-  const dialog = page.getByTestId(testId);
-  await dialog.waitFor();
-  await dialog.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const opaque = () => {
-          for (let node: Element | null = el; node; node = node.parentElement) {
-            if (getComputedStyle(node).opacity !== '1') return false;
-          }
-          return true;
-        };
-        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
-  return dialog;
-}
-
 const rowHeight = (page: Page) => page.viewportSize()!.height * 0.07;
 
 async function openAddAction(page: Page, label: string): Promise<void> {

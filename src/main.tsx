@@ -11,6 +11,7 @@ import { holdSplashScreen } from './platform/splash';
 import { setPortraitOnly } from './platform/orientation';
 import { installBrowserBack } from './platform/backButton';
 import { applySystemBarColors } from './platform/systemBars';
+import { registerServiceWorker } from './platform/appUpdates';
 import { preloadPages } from './app/shell/lazyPages';
 import { whenFirstPageDrawn } from './app/shell/firstDraw';
 import type { AuthRepository } from './account/auth/AuthService';
@@ -47,6 +48,8 @@ export async function initializeApp(): Promise<void> {
       // The app works offline without the cloud; sign-in reports its own failures.
       console.log(`ZQ: cloud platform initialisation failed ${String(error)}`);
     });
+  // Keeping the app for offline starts is no first page's business.
+  void whenFirstPageDrawn().then(registerServiceWorker);
   installCrashHandlers();
   setHandlerErrorReporter((error) => recordFatalError(error, ['state holder']));
   setFlavor(buildConfig.flavor);

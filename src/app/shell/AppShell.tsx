@@ -14,6 +14,7 @@ import { generateAppRoute } from './appRoutes';
 import { LandingHolder, LandingPageState } from './LandingHolder';
 import { PortraitFrame } from './PortraitFrame';
 import { closeTopModal } from './closeTopModal';
+import { NewVersionNotice } from './NewVersionNotice';
 import { preloadOtherPage } from './lazyPages';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
@@ -90,6 +91,7 @@ export function AppShell() {
           )}
         />
         <DialogHost />
+        <NewVersionNotice />
       </PortraitFrame>
     </ThemeProvider>
   );
