@@ -12,6 +12,7 @@ export default defineConfig({
   mode: 'development',
   define: appVersionDefine(),
   test: {
+    setupFiles: ['src/data/testing/removeTemporaryDirectories.ts'],
     environment: 'node',
     testTimeout: 20000,
     pool: 'forks',

@@ -1,8 +1,6 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { writePrefilledDatabase } from '../../src/data/database/prefilledDatabase';
+import { temporaryDirectory } from '../../src/data/testing/testDatabase';
 import { createNodeEngine } from '../../src/platform/sqlite/nodeEngine';
 import type { SqlConnection } from '../../src/platform/sqlite/sqliteEngine';
 import { loadFormularyRows, type FormularyRows } from './loadFormulary';
@@ -15,7 +13,7 @@ let connection: SqlConnection;
 
 beforeAll(async () => {
   rows = await loadFormularyRows();
-  const engine = await createNodeEngine(mkdtempSync(join(tmpdir(), 'formulary-')));
+  const engine = await createNodeEngine(temporaryDirectory());
   await writePrefilledDatabase(engine, 'formulary.sqlite', 'FormularyTest16!', rows);
   connection = await engine.open('formulary.sqlite', { key: 'FormularyTest16!' });
 });

@@ -12,7 +12,7 @@ import { writePrefilledDatabase, type PrefilledRows } from '../database/prefille
 import { DatabaseConnection } from '../query/sqlExecutor';
 import { diagnosisRepositoryOf } from '../repositories/DiagnosisRepositoryImpl';
 import { migrate } from '../schema/migrations/migrate';
-import { temporaryDirectory } from '../testing/testDatabase';
+import { removeTemporaryDirectories, temporaryDirectory } from '../testing/testDatabase';
 import { generatedFormulary } from './generatedFormulary';
 
 const KEY = 'Bench-passphrase';
@@ -136,6 +136,7 @@ async function main(): Promise<void> {
     await benchSet('development set', await loadFormularyRows()),
     await benchSet('2,000 generated drugs', generatedFormulary(2000)),
   ];
+  removeTemporaryDirectories();
   if (results.includes(false)) process.exitCode = 1;
 }
 

@@ -1,17 +1,13 @@
-import * as fs from 'node:fs';
-import * as os from 'node:os';
-import * as path from 'node:path';
 import { createNodeEngine } from '../../platform/sqlite/nodeEngine';
 import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
 import type { AppDatabase } from '../database/AppDatabase';
 import { memoEngine, type DatabaseEnvironment } from '../database/databaseEnvironment';
 import { openAppDatabase } from '../database/openAppDatabase';
+import { temporaryDirectory } from './temporaryDirectories';
+
+export { removeTemporaryDirectories, temporaryDirectory } from './temporaryDirectories';
 
 export const TEST_PASSPHRASE = 'TestPassphrase16';
-
-export function temporaryDirectory(): string {
-  return fs.mkdtempSync(path.join(os.tmpdir(), 'dosebank-'));
-}
 
 export interface TestEnvironment extends DatabaseEnvironment {
   readonly directory: string;
