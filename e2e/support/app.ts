@@ -13,6 +13,8 @@ export interface OpenAppOptions {
   height?: number;
   touch?: boolean;
   theme?: 'light' | 'dark';
+  /** Another server of the app than the one every test shares. */
+  baseUrl?: string;
 }
 
 export interface OpenedApp {
@@ -35,7 +37,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     touch = true,
     theme,
   } = options;
-  const baseUrl = inject('appBaseUrl');
+  const baseUrl = options.baseUrl ?? inject('appBaseUrl');
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width, height },

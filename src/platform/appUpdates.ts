@@ -16,12 +16,26 @@ export const newVersionWaiting: Observable<boolean> = waiting.asObservable();
 /** A new version that takes over must show at once; a stuck hand-over still reloads. */
 const TAKE_OVER_WAIT_MS = 10000;
 
+/** An app left open all day still hears of a new version. */
+const UPDATE_CHECK_INTERVAL_MS = 60 * 60 * 1000;
+
+function checkForUpdate(registration: ServiceWorkerRegistration): void {
+  // Offline, or the server is away: the next check tries again.
+  registration.update().catch(() => undefined);
+}
+
 /** Registers the app's service worker (builds only; nothing happens where there is none). */
 export async function registerServiceWorker(): Promise<void> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const { registerSW } = await import('virtual:pwa-register');
   skipWaiting = registerSW({
     onNeedRefresh: () => waiting.next(true),
+    // Each start asks for a new version at once, then every hour.
+    onRegisteredSW: (_url, registration) => {
+      if (!registration) return;
+      checkForUpdate(registration);
+      setInterval(() => checkForUpdate(registration), UPDATE_CHECK_INTERVAL_MS);
+    },
     // The reload is ours to time: see takeOverWithNewVersion.
     onNeedReload: () => undefined,
     onRegisterError: (error: unknown) =>
