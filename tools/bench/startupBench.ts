@@ -3,7 +3,8 @@
  * - a newcomer: a fresh profile to the sign-in page;
  * - a returning user: a new browser on a copy of a signed-in profile (no other tab holding the
  *   database), to the first frame with the Home tab's protocol list drawn, and to the first
- *   frame with the Drugs tab's list drawn when that tab is tapped in the frame the main page shows.
+ *   frame with the Drugs tab's list drawn when that tab is tapped in the frame the main page shows;
+ * - the same returning user with the network off, the app answered by its service worker.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
 import { existsSync } from 'node:fs';
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
     signIn: [] as number[],
     floorReturning: [] as number[],
     homeList: [] as number[],
+    homeListOffline: [] as number[],
     drugList: [] as number[],
   };
   try {
@@ -107,6 +109,10 @@ async function main(): Promise<void> {
     await appPage.getByTestId('tab-DRUGS').click();
     await appPage.locator(drugListSelector).first().waitFor({ timeout: 30000 });
     await appPage.getByTestId('tab-HOME').click();
+    // Later starts are answered by the service worker once it keeps the whole app.
+    await appPage.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     await appFirst.close();
 
     for (let i = 0; i < runs; i++) {
@@ -118,6 +124,14 @@ async function main(): Promise<void> {
       );
       times.homeList.push(
         await startFrom(appProfile, async (context, page) => {
+          await context.addInitScript(firstFrameScript(homeListSelector));
+          await page.goto(appUrl, { waitUntil: 'commit' });
+          return firstFrameWith(page);
+        }),
+      );
+      times.homeListOffline.push(
+        await startFrom(appProfile, async (context, page) => {
+          await context.setOffline(true);
           await context.addInitScript(firstFrameScript(homeListSelector));
           await page.goto(appUrl, { waitUntil: 'commit' });
           return firstFrameWith(page);
@@ -153,6 +167,12 @@ async function main(): Promise<void> {
       2.5,
     ],
     ['app: returning user, Drugs list drawn', median(times.drugList), floorReturningMs, 2.5],
+    [
+      'app: returning user offline, Home list drawn',
+      median(times.homeListOffline),
+      floorReturningMs,
+      2.5,
+    ],
   ];
   console.log(`\nStart-up, median of ${runs} starts, Chromium 390x844`);
   let missed = false;
@@ -164,6 +184,11 @@ async function main(): Promise<void> {
       `${name.padEnd(50)} ${ms.toFixed(0).padStart(6)} ms   x${ratio.toFixed(2)} of its floor${verdict}`,
     );
   }
+  const offlineRatio = median(times.homeListOffline) / median(times.homeList);
+  const offlineVerdict = offlineRatio <= 1 ? 'ok' : 'slower than online';
+  console.log(
+    `Offline start x${offlineRatio.toFixed(2)} of the online start (target: no slower)  ${offlineVerdict}`,
+  );
   if (missed) process.exitCode = 1;
 }
 
