@@ -18,6 +18,12 @@ describe('sign-in page', () => {
     for (const label of ['Sign in with Apple', 'Sign in with Google', 'Terms and Conditions']) {
       await expect(page.getByText(label).isVisible()).resolves.toBe(true);
     }
+    // The picture above the logo is drawn, not a blank space.
+    const picture = page.getByTestId('sign-in-picture');
+    await expect
+      .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('sign-in-logo').textContent()).resolves.toContain('DoseBank');
 
     // Unticked terms: a message and no sign-in.
     await page.getByTestId('login-google').click();

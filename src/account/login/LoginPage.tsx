@@ -40,6 +40,63 @@ function Drawable({
   return <img src={assetUrl(path)} alt="" style={style} onError={() => setFailed(true)} />;
 }
 
+/** Our picture of a vet with a dog and a cat, then the app's mark and name. */
+function SignInArtwork({ light }: { light: boolean }) {
+  const size = useScreenMetrics();
+  const colours = useColours();
+  const scaled = (n: number) => scaledFontSizeFor(size, n);
+  return (
+    <>
+      <img
+        src={assetUrl('assets/drawable/sign_in_pets.svg')}
+        alt=""
+        data-testid="sign-in-picture"
+        style={{ width: size.width * 0.85, aspectRatio: '3 / 2', flexShrink: 0 }}
+      />
+      <div
+        data-testid="sign-in-logo"
+        style={{
+          width: size.width * 0.65,
+          height: size.height * 0.35,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: size.height * 0.012,
+        }}
+      >
+        <img
+          src={assetUrl('icons/icon.svg')}
+          alt=""
+          style={{ width: size.height * 0.09, height: size.height * 0.09 }}
+        />
+        <span
+          style={{
+            color: light ? '#00374B' : '#FFFFFF',
+            fontFamily,
+            fontWeight: 700,
+            fontSize: scaled(22),
+            lineHeight: 1.1,
+          }}
+        >
+          {buildConfig.prodTitle || 'DoseBank'}
+        </span>
+        <span
+          style={{
+            color: colours.mutedTextColor,
+            fontFamily,
+            fontWeight: 400,
+            fontSize: scaled(11),
+          }}
+        >
+          Veterinary drug reference
+        </span>
+      </div>
+    </>
+  );
+}
+
 interface SnackMessage {
   readonly id: number;
   readonly text: string;
@@ -116,15 +173,7 @@ export function LoginPage() {
       }}
     >
       <div style={{ height: size.height * 0.04, flexShrink: 0 }} />
-      <Drawable
-        path="assets/drawable/doctor_with_pets.png"
-        style={{ width: size.width * 0.85, height: 'auto' }}
-      />
-      <Drawable
-        path={light ? 'assets/drawable/plova_black.png' : 'assets/drawable/plova_white.png'}
-        style={{ width: size.width * 0.65, height: size.height * 0.35, objectFit: 'contain' }}
-        fallback={<div style={{ width: size.width * 0.65, height: size.height * 0.35 }} />}
-      />
+      <SignInArtwork light={light} />
       <TermsAcceptance
         accepted={termsAccepted}
         onChange={setTermsAccepted}
