@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProviderScopeView } from '../providers/ProviderContext';
-import { ProviderScope } from '../providers/ProviderScope';
+import { ProviderScopeView } from '../../core/providers/ProviderContext';
+import { ProviderScope } from '../../core/providers/ProviderScope';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { DatabaseConnection } from '../../data/query/sqlExecutor';
 import type { RunResult, SqlConnection } from '../../platform/sqlite/sqliteEngine';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { newVersionWaiting, takeOverWithNewVersion } from '../../platform/appUpdates';
 import { PlainPress } from '../controls/plainControls';
-import { useRead } from '../providers/ProviderContext';
+import { useRead } from '../../core/providers/ProviderContext';
 import { fixedColours } from '../theme/colors';
 import { fontFamily } from '../theme/themes';
 
