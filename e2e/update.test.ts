@@ -58,6 +58,9 @@ let buildC: string;
 
 beforeAll(async () => {
   builds = mkdtempSync(join(tmpdir(), 'dosebank-builds-'));
+  // The service worker generator leaves a file in the temp folder on every build: keep its
+  // files here, where they go with the builds.
+  process.env.TMPDIR = builds;
   buildB = await buildMarked('B');
   buildC = await buildMarked('C');
 });
