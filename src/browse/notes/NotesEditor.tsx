@@ -20,6 +20,29 @@ interface LinkFormat {
   'mailto',
 ];
 
+// Every format but the embeds (image, video, formula): a pasted picture is dropped at once, so the
+// editor shows what SAVE keeps.
+const textFormats = [
+  'background',
+  'bold',
+  'color',
+  'font',
+  'code',
+  'italic',
+  'link',
+  'size',
+  'strike',
+  'script',
+  'underline',
+  'blockquote',
+  'header',
+  'indent',
+  'list',
+  'align',
+  'direction',
+  'code-block',
+];
+
 const toolbarOptions = [
   [{ header: [1, 2, 3, false] }],
   ['bold', 'italic', 'underline', 'strike'],
@@ -52,6 +75,7 @@ export function NotesEditor({
     const quill = new Quill(editorNode, {
       theme: 'snow',
       readOnly,
+      formats: textFormats,
       modules: { toolbar: withToolbar && !readOnly ? toolbarOptions : false },
     });
     const doc: NotesDocument = readNotesDocument(notesJson);

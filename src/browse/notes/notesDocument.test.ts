@@ -98,6 +98,31 @@ describe('writeNotesDocument', () => {
     expect(written).toBe('[{"insert":"x"},{"insert":"\\n"}]');
   });
 
+  it.each([
+    [
+      'a picture between two texts',
+      [
+        { insert: 'Before ' },
+        { insert: { image: 'data:image/png;base64,AAAA' } },
+        { insert: 'after\n' },
+      ],
+      '[{"insert":"Before "},{"insert":"after\\n"}]',
+    ],
+    [
+      'a picture on a line of its own, with formatting around it',
+      [
+        { insert: 'Dose', attributes: { bold: true } },
+        { insert: '\n' },
+        { insert: { image: 'https://example.org/x.png' }, attributes: { width: '20' } },
+        { insert: '\nGive slowly\n' },
+      ],
+      '[{"insert":"Dose","attributes":{"bold":true}},{"insert":"\\n"},{"insert":"\\nGive slowly\\n"}]',
+    ],
+    ['only a video', [{ insert: { video: 'https://example.org/v' } }], '[{"insert":"\\n"}]'],
+  ])('drops %s and keeps the text', (_case, ops, written) => {
+    expect(writeNotesDocument(ops)).toBe(written);
+  });
+
   it('keeps plain text of a non-JSON note through a round trip', () => {
     const doc = readNotesDocument('Max 3 days');
     expect(notesPlainText(readNotesDocument(writeNotesDocument(doc)))).toBe('Max 3 days\n');

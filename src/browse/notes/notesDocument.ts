@@ -95,9 +95,18 @@ export function readNotesDocument(notesJson: string | null | undefined): NotesDo
   );
 }
 
-/** The written form: compact JSON, line feeds escaped, links sanitized. */
+/** A picture, video or formula: an insert that is no text, which notes cannot hold. */
+function isEmbed(op: unknown): boolean {
+  return isPlainObject(op) && isPlainObject(op.insert);
+}
+
+/**
+ * The written form: compact JSON, line feeds escaped, links sanitized. Embeds (a pasted picture)
+ * are dropped and the text around them kept.
+ */
 export function writeNotesDocument(ops: unknown): string {
-  return JSON.stringify(sanitizeNotesOperations(ops) ?? emptyNotesDocument);
+  const texts = Array.isArray(ops) ? ops.filter((op) => !isEmbed(op)) : ops;
+  return JSON.stringify(sanitizeNotesOperations(texts) ?? emptyNotesDocument);
 }
 
 /** The document's text without formatting (for search and tests). */
