@@ -55,5 +55,5 @@ export interface DrugTreeSource {
 }
 
 export interface WeightSetting {
-  getStringSetting(key: string, defaultValue?: string): Promise<string>;
+  get(key: 'Kg'): Promise<string>;
 }

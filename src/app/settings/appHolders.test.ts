@@ -62,3 +62,52 @@ describe('app-wide holders', () => {
     expect(seen).toEqual(['dark', 'dark']);
   });
 });
+
+describe('the settings of each account', () => {
+  beforeEach(() => resetKeyValueStoreForTests());
+
+  it('keeps the Home notes apart per account and gives a new account the default notes', async () => {
+    const store = new SettingsStore();
+    const notes = new ProtocolNotesHolder(store);
+    await store.useAccount('account-a');
+    notes.saveProtocolNotes('[{"insert":"A only\\n"}]');
+    await settle();
+    await store.useAccount('account-b');
+    await notes.loadProtocolNotes();
+    expect(notes.state.notesJson).toBe(defaultProtocolNotesJson);
+    notes.saveProtocolNotes('[{"insert":"B only\\n"}]');
+    await settle();
+    await store.useAccount('account-a');
+    await notes.loadProtocolNotes();
+    expect(notes.state.notesJson).toBe('[{"insert":"A only\\n"}]');
+    const kv = await keyValueStoreInstance();
+    expect(kv.get('account.account-b.Protocol_Notes')).toBe('[{"insert":"B only\\n"}]');
+    expect(kv.get('Protocol_Notes')).toBeUndefined();
+  });
+
+  it('gives the notes kept before accounts had their own to the first account only', async () => {
+    const kv = await keyValueStoreInstance();
+    await kv.set('Protocol_Notes', '[{"insert":"From before the update\\n"}]');
+    const store = new SettingsStore();
+    await store.useAccount('first');
+    expect(await store.get('Protocol_Notes')).toBe('[{"insert":"From before the update\\n"}]');
+    expect(kv.get('Protocol_Notes')).toBeUndefined();
+    await store.useAccount('second');
+    expect(await store.get('Protocol_Notes')).toBe(defaultProtocolNotesJson);
+  });
+
+  it('keeps no notes while nobody is signed in, and keeps the device settings for everyone', async () => {
+    const store = new SettingsStore();
+    await store.set('Protocol_Notes', '[{"insert":"Nobody\\n"}]');
+    await store.set('is_light_theme', false);
+    await store.useAccount('someone');
+    expect(await store.get('Protocol_Notes')).toBe(defaultProtocolNotesJson);
+    expect(await store.get('is_light_theme')).toBe(false);
+  });
+
+  it('reads a stored value of the wrong type as the default', async () => {
+    const kv = await keyValueStoreInstance();
+    await kv.set('is_light_theme', 'no');
+    expect(await new SettingsStore().get('is_light_theme')).toBe(true);
+  });
+});

@@ -1,7 +1,7 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { StateHolder } from '../../core/state/StateHolder';
 import { applySystemBarColors } from '../../platform/systemBars';
-import { SettingsStore, defaultProtocolNotesJson, settingsKeys } from './SettingsStore';
+import { SettingsStore, settingDefaults } from './SettingsStore';
 
 /** App-wide states compare by identity: every new state reaches the listeners. */
 abstract class IdentityState {
@@ -25,12 +25,12 @@ export class ThemeHolder extends StateHolder<ThemeState> {
   }
 
   async loadThemeSetting(): Promise<void> {
-    const light = await this.settings.isLightTheme();
+    const light = await this.settings.get('is_light_theme');
     if (!this.isClosed) this.applyTheme(light);
   }
 
   applyTheme(light: boolean): void {
-    void this.settings.setLightTheme(light);
+    void this.settings.set('is_light_theme', light);
     const mode: ThemeMode = light ? 'light' : 'dark';
     applySystemBarColors(mode);
     this.emit(new ThemeState(mode));
@@ -79,7 +79,7 @@ export class AnimalTypeHolder extends StateHolder<AnimalTypeState> {
   /** Takes an AnimalType member (Cat, Dog, CatDog, None). */
   selectAnimalType(type: string): void {
     const id = animalIdOf(type);
-    void this.settings.setAnimalTypeSetting(id);
+    void this.settings.set('animal_type', id);
     this.subject.next(id);
     this.emit(new AnimalTypeState(id));
   }
@@ -113,14 +113,14 @@ export class PatientWeightHolder extends StateHolder<PatientWeightState> {
   }
 
   async loadPatientWeight(): Promise<void> {
-    const text = await this.settings.getStringSetting(settingsKeys.patientWeightKg);
+    const text = await this.settings.get('Kg');
     if (this.isClosed) return;
     this.subject.next(text);
     this.emit(new PatientWeightState(text));
   }
 
   setPatientWeight(text: string): void {
-    void this.settings.setStringSetting(settingsKeys.patientWeightKg, text);
+    void this.settings.set('Kg', text);
     this.subject.next(text);
     this.emit(new PatientWeightState(text));
   }
@@ -141,7 +141,7 @@ export class ProtocolNotesHolder extends StateHolder<ProtocolNotesState> {
   private readonly subject = new ReplaySubject<string>(1);
 
   constructor(private readonly settings: SettingsStore) {
-    super(new ProtocolNotesState(defaultProtocolNotesJson));
+    super(new ProtocolNotesState(settingDefaults.Protocol_Notes));
     void this.loadProtocolNotes();
   }
 
@@ -150,17 +150,14 @@ export class ProtocolNotesHolder extends StateHolder<ProtocolNotesState> {
   }
 
   async loadProtocolNotes(): Promise<void> {
-    const text = await this.settings.getStringSetting(
-      settingsKeys.protocolNotes,
-      defaultProtocolNotesJson,
-    );
+    const text = await this.settings.get('Protocol_Notes');
     if (this.isClosed) return;
     this.subject.next(text);
     this.emit(new ProtocolNotesState(text));
   }
 
   saveProtocolNotes(text: string): void {
-    void this.settings.setStringSetting(settingsKeys.protocolNotes, text);
+    void this.settings.set('Protocol_Notes', text);
     this.subject.next(text);
     this.emit(new ProtocolNotesState(text));
   }

@@ -51,7 +51,7 @@ function setUp(
       return d.promise.then((p) => Result.success(p));
     },
   };
-  const settings = { getStringSetting: () => Promise.resolve(options.storedKg ?? '') };
+  const settings = { get: () => Promise.resolve(options.storedKg ?? '') };
   const assignments: { drugId: number; added: readonly number[]; removed: readonly number[] }[] =
     [];
   const writes = {

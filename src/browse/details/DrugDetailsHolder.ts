@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { StateHolder } from '../../core/state/StateHolder';
-import { settingsKeys } from '../../app/settings/SettingsStore';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import { buildDosageRows, type DosageRowsByDrug } from '../dosage/dosageRows';
 import { Result } from '../../data/models/result';
@@ -120,10 +119,7 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
   async loadDrugDetails(joinId: number, weightText: string, animalId: number): Promise<void> {
     if (this.isClosed || joinId <= 0) return;
     const load = ++this.latestLoad;
-    const weight =
-      weightText !== ''
-        ? weightText
-        : await this.settings.getStringSetting(settingsKeys.patientWeightKg, '');
+    const weight = weightText !== '' ? weightText : await this.settings.get('Kg');
     if (this.isClosed || load !== this.latestLoad) return;
     if (this.loaded && animalId === this.animalId) {
       // A new weight redraws the cards at once; the read below then refreshes the pair.

@@ -132,9 +132,12 @@ describe('DatabaseHolder', () => {
     fs.writeFileSync(file, await fixtureAssetBytes());
     await holder.reopenDatabase(true);
     fs.rmSync(file);
-    // SQLite then starts an empty file; the pre-filled rows are not brought back.
-    expect(await holder.database!.drugsDao.getDrugById(1)).toBeNull();
+    // Neither the pre-filled rows nor a new empty schema take the download's place.
+    await expect(holder.database!.drugsDao.getDrugById(1)).rejects.toBeInstanceOf(
+      DatabaseUnreadableError,
+    );
     expect(env.assetReads).toBe(0);
+    expect(fs.existsSync(file)).toBe(false);
   });
 
   it('closes quietly when empty, and notifies once per change otherwise', async () => {
@@ -234,5 +237,122 @@ describe('replacing the database file with a download', () => {
     expect(await drugNames(holder)).toContain('Local edit');
     expect(notifications()).toBe(before);
     expect(fs.existsSync(file)).toBe(true);
+  });
+});
+
+describe('an empty database file', () => {
+  it('is no database: the pre-filled one is copied over it', async () => {
+    const { holder, env, file } = holderWith();
+    fs.writeFileSync(file, new Uint8Array());
+    await holder.reopenDatabase();
+    expect(await drugNames(holder)).toHaveLength(6);
+    expect(new Uint8Array(fs.readFileSync(file))).toEqual(await fixtureAssetBytes());
+    expect(env.assetReads).toBe(1);
+  });
+});
+
+describe('one database file per account', () => {
+  const files = (env: { directory: string }) =>
+    fs.readdirSync(env.directory).filter((name) => name.endsWith('.sqlite'));
+
+  it('gives each account its own file, pre-filled at its first sign-in, and keeps both', async () => {
+    const { holder, env } = holderWith();
+    await holder.openUserDatabase('uid-of-a');
+    await holder.database!.drugsDao.insertUserDrug('Only for A', '');
+    const fileOfA = holder.fileName;
+    await holder.openUserDatabase('uid-of-b');
+    expect(await drugNames(holder)).not.toContain('Only for A');
+    expect(await drugNames(holder)).toHaveLength(6);
+    await holder.openUserDatabase('uid-of-a');
+    expect(holder.fileName).toBe(fileOfA);
+    expect(await drugNames(holder)).toContain('Only for A');
+    expect(files(env)).toHaveLength(2);
+    expect(files(env).join(' ')).not.toContain('uid-of');
+    expect(fileOfA).toMatch(/^dosebank-[0-9a-f]{32}\.sqlite$/);
+  });
+
+  it('gives the file from before accounts had their own to the first account to sign in', async () => {
+    const before = holderWith();
+    await before.holder.reopenDatabase();
+    await before.holder.database!.drugsDao.insertUserDrug('Written before the update', '');
+    await before.holder.closeDatabaseAndNotify();
+
+    const after = holderWith(testEnvironment(fixtureAssetBytes, before.env.directory));
+    await after.holder.openUserDatabase('first-to-sign-in');
+    expect(await drugNames(after.holder)).toContain('Written before the update');
+    expect(fs.existsSync(before.file)).toBe(false);
+    await after.holder.openUserDatabase('second');
+    expect(await drugNames(after.holder)).not.toContain('Written before the update');
+    await after.holder.openUserDatabase('first-to-sign-in');
+    expect(await drugNames(after.holder)).toContain('Written before the update');
+    expect(after.env.assetReads).toBe(1);
+  });
+});
+
+describe('a file that cannot be read', () => {
+  it('is reported, kept, and set aside untouched when the account starts again', async () => {
+    const { holder, env } = holderWith();
+    await holder.openUserDatabase('someone');
+    const file = path.join(env.directory, holder.fileName);
+    const foreign = new TextEncoder().encode('not a database at all'.repeat(300));
+    fs.writeFileSync(file, foreign);
+    await holder.reopenDatabase();
+    await expect(holder.database!.drugsDao.getDrugById(1)).rejects.toBeInstanceOf(
+      DatabaseUnreadableError,
+    );
+    expect(holder.availability).toEqual({ kind: 'unreadable', fileName: holder.fileName });
+    expect(new Uint8Array(fs.readFileSync(file))).toEqual(foreign);
+
+    const aside = await holder.setUnreadableFileAside();
+    expect(new Uint8Array(fs.readFileSync(path.join(env.directory, aside)))).toEqual(foreign);
+    await holder.reopenDatabase();
+    expect(await drugNames(holder)).toHaveLength(6);
+    expect(holder.availability).toEqual({ kind: 'available' });
+    expect(fs.readdirSync(env.directory)).toContain(aside);
+  });
+});
+
+describe('handing the database over to another tab', () => {
+  /** Two tabs' environments over one folder, asking each other as the browser's channel does. */
+  function twoTabs() {
+    const asked: (() => Promise<boolean>)[] = [];
+    const tabs = {
+      askOtherTabToLetGo: async () =>
+        (await Promise.all(asked.map((letGo) => letGo()))).some(Boolean),
+      onAskedToLetGo: (letGo: () => Promise<boolean>) => {
+        asked.push(letGo);
+        return () => asked.splice(asked.indexOf(letGo), 1);
+      },
+    };
+    const first = { ...testEnvironment(fixtureAssetBytes), tabs };
+    const second = { ...testEnvironment(fixtureAssetBytes, first.directory), tabs };
+    return {
+      first: new DatabaseHolder(TEST_PASSPHRASE, first),
+      second: new DatabaseHolder(TEST_PASSPHRASE, second),
+    };
+  }
+
+  it('lets the transaction under way commit before the first tab lets go', async () => {
+    const { first, second } = twoTabs();
+    await first.openUserDatabase('vet');
+    await first.database!.connection.write('CREATE TABLE batch (n INTEGER)', [], []);
+    const written = first.database!.connection.transaction(async (tx) => {
+      for (let i = 0; i < 300; i++) {
+        await tx.write('INSERT INTO batch (n) VALUES (?)', [i], ['batch']);
+      }
+    });
+    await second.useHere();
+    await written;
+    expect(first.availability).toEqual({ kind: 'inOtherTab' });
+    expect(first.database!.connection.isClosed).toBe(true);
+
+    await second.openUserDatabase('vet');
+    const rows = await second.database!.connection.select(
+      'SELECT count(*) AS n FROM batch',
+      [],
+      ['batch'],
+    );
+    expect(rows[0].n).toBe(300);
+    expect(second.availability).toEqual({ kind: 'available' });
   });
 });

@@ -1,6 +1,8 @@
 import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
+import type { TabHandover } from '../../platform/tabHandover';
 import type { AppDatabase } from './AppDatabase';
 
+/** The file of the app before each account had its own; the first account to sign in takes it. */
 export const DATABASE_FILE_NAME = 'dosebank.sqlite';
 export const DATABASE_ASSET_PATH = 'assets/database/dosebank.sqlite';
 
@@ -14,6 +16,8 @@ export interface DatabaseEnvironment {
   logStepEvent(name: string, step: string): void;
   /** Told of every database the holder opens (development hooks). */
   databaseOpened?(database: AppDatabase): void;
+  /** Where several tabs share the files (the browser): how they hand the database over. */
+  readonly tabs?: TabHandover;
 }
 
 /** The asset could not be read (network, missing file): nothing was written to disk. */

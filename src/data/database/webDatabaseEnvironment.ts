@@ -1,4 +1,5 @@
 import { createWebEngine } from '../../platform/sqlite/webEngine';
+import { broadcastTabHandover } from '../../platform/tabHandover';
 import type { AppDatabase } from './AppDatabase';
 import {
   DATABASE_ASSET_PATH,
@@ -39,5 +40,6 @@ export function webDatabaseEnvironment(
     databaseOpened: (database) => {
       if (import.meta.env.MODE === 'development') window.__dosebankDatabase = database;
     },
+    tabs: broadcastTabHandover() ?? undefined,
   };
 }

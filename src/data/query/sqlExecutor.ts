@@ -33,8 +33,27 @@ export class DatabaseConnection implements SqlExecutor {
   private closed = false;
   private readonly committed = new Subject<ReadonlySet<string>>();
 
+  private settleOpening: (failure: unknown) => void = () => undefined;
+  /** Settles once the file has been opened at the first statement; rejects when that failed. */
+  readonly opening: Promise<void>;
+
   /** `opener` copies, opens and migrates the file; it runs once, at the first statement. */
-  constructor(private readonly opener: () => Promise<SqlConnection>) {}
+  constructor(private readonly opener: () => Promise<SqlConnection>) {
+    this.opening = new Promise<void>((resolve, reject) => {
+      this.settleOpening = (failure) => (failure === undefined ? resolve() : reject(failure));
+    });
+    // Nobody need wait for it: a failure also reaches the statement that opened the file.
+    this.opening.catch(() => undefined);
+  }
+
+  private open(): Promise<SqlConnection> {
+    const opened = this.opener();
+    opened.then(
+      () => this.settleOpening(undefined),
+      (error: unknown) => this.settleOpening(error ?? new Error('The database did not open')),
+    );
+    return opened;
+  }
 
   get isClosed(): boolean {
     return this.closed;
@@ -73,7 +92,7 @@ export class DatabaseConnection implements SqlExecutor {
   private opened(): Promise<SqlConnection> {
     if (this.closed) return Promise.reject(new DatabaseClosedError());
     // A failed opening is kept: every later statement reports the same failure.
-    this.connection ??= this.opener();
+    this.connection ??= this.open();
     return this.connection;
   }
 

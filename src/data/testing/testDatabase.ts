@@ -3,6 +3,7 @@ import type { SqliteEngine } from '../../platform/sqlite/sqliteEngine';
 import type { AppDatabase } from '../database/AppDatabase';
 import { memoEngine, type DatabaseEnvironment } from '../database/databaseEnvironment';
 import { openAppDatabase } from '../database/openAppDatabase';
+import { migrate } from '../schema/migrations/migrate';
 import { temporaryDirectory } from './temporaryDirectories';
 
 export { removeTemporaryDirectories, temporaryDirectory } from './temporaryDirectories';
@@ -40,9 +41,11 @@ export function testEnvironment(
 /** A new, empty database file with the schema (no asset copy: the creation step makes it). */
 export async function emptyTestDatabase(): Promise<{ db: AppDatabase; env: TestEnvironment }> {
   const env = testEnvironment(async () => new Uint8Array());
-  // An existing empty file skips the copy, so the creation step builds the schema.
+  // A file holding the schema only, so the first statement finds a database and copies nothing.
   const engine: SqliteEngine = await env.engine();
-  await engine.folder.writeAtomic('dosebank.sqlite', new Uint8Array());
+  const created = await engine.open('dosebank.sqlite', { key: TEST_PASSPHRASE });
+  await migrate(created);
+  await created.close();
   const db = await openAppDatabase(env, TEST_PASSPHRASE, false);
   await db.ensureOpen();
   return { db, env };

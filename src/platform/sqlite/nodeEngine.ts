@@ -29,6 +29,11 @@ class NodeFolder implements DatabaseFolder {
     return fs.existsSync(this.fullPath(name));
   }
 
+  async size(name: string): Promise<number | null> {
+    const full = this.fullPath(name);
+    return fs.existsSync(full) ? fs.statSync(full).size : null;
+  }
+
   async read(name: string): Promise<Uint8Array> {
     return new Uint8Array(fs.readFileSync(this.fullPath(name)));
   }

@@ -34,6 +34,8 @@ export interface DatabaseFolder {
   /** Where a file of that name lives, as shown in messages. */
   fullPath(name: string): string;
   exists(name: string): Promise<boolean>;
+  /** The file's length in bytes, or null when there is no such file. */
+  size(name: string): Promise<number | null>;
   read(name: string): Promise<Uint8Array>;
   /** Writes a temporary neighbour, then renames it over `name`, so a torn write never shows. */
   writeAtomic(name: string, bytes: Uint8Array): Promise<void>;
@@ -46,6 +48,13 @@ export interface DatabaseFolder {
 export interface SqliteEngine {
   readonly folder: DatabaseFolder;
   open(name: string, options: OpenOptions): Promise<SqlConnection>;
+  /**
+   * Browser tabs: closes every connection (after the statement under way) and lets go of the
+   * files, so another tab can open them. Until `claim`, nothing here opens them again.
+   */
+  release?(): Promise<void>;
+  /** Takes the files back at the next request, once the tab holding them lets go. */
+  claim?(): Promise<void>;
 }
 
 /** A failure of the engine, with SQLite's result code when there is one. */

@@ -15,7 +15,8 @@ import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './w
 /**
  * The database worker: the asyncify build of the cipher SQLite over OPFS. OPFSAdaptiveVFS keeps
  * its access handle open, which the cipher needs (it reads page 1 again after the key). One tab
- * at a time holds the database: a second tab is refused before it touches the file.
+ * at a time holds the files: a second tab is refused before it touches them, until the first lets
+ * go of them on request.
  */
 const LOCK_NAME = 'dosebank-database';
 
@@ -24,15 +25,17 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 /** A tab that was just reloaded may still hold the lock for a moment; wait that long only. */
 const LOCK_WAIT_MS = 3000;
 
-function holdTheLock(): Promise<boolean> {
+/** The lock's release, or null when none was granted in time. */
+function requestTheLock(): Promise<(() => void) | null> {
   return new Promise((resolve) => {
     navigator.locks
-      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
-        resolve(true);
-        // Held for the worker's life; the browser lets go when the tab closes.
-        return new Promise<void>(() => undefined);
-      })
-      .catch(() => resolve(false));
+      .request(
+        LOCK_NAME,
+        { signal: AbortSignal.timeout(LOCK_WAIT_MS) },
+        // Held until released on request; the browser lets go when the tab closes.
+        () => new Promise<void>((release) => resolve(release)),
+      )
+      .catch(() => resolve(null));
   });
 }
 
@@ -41,11 +44,28 @@ const loadedModule = (async () =>
   (await ModuleFactory({ locateFile: () => wasmUrl })) as CipherModule)();
 loadedModule.catch(() => undefined);
 
+/** free: asked for at the next request; held; released: refused until claimed again. */
+let lock: 'free' | 'held' | 'released' = 'free';
+let releaseLock: (() => void) | null = null;
+let acquiring: Promise<void> | null = null;
+
+async function holdTheLock(): Promise<void> {
+  if (lock === 'held') return;
+  if (lock === 'released') throw new DatabaseInUseError();
+  // A refusal is not kept: the next request asks again (after the other tab has let go).
+  acquiring ??= requestTheLock().then((release) => {
+    acquiring = null;
+    if (!release) throw new DatabaseInUseError();
+    releaseLock = release;
+    lock = 'held';
+  });
+  await acquiring;
+}
+
 let ready: Promise<WaSqliteCore> | null = null;
 
 function start(): Promise<WaSqliteCore> {
   ready ??= (async () => {
-    if (!(await holdTheLock())) throw new DatabaseInUseError();
     const module = await loadedModule;
     const vfs = await OPFSAdaptiveVFS.create('opfs', module);
     return WaSqliteCore.create(module, vfs, opfsKeyStore);
@@ -107,7 +127,26 @@ async function renameFile(from: string, to: string): Promise<void> {
   await (handle as MovableHandle).move(to);
 }
 
+/** Closes every connection, each after its statement under way, then lets go of the lock. */
+async function releaseTheFiles(): Promise<void> {
+  const open = [...connections.values()];
+  connections.clear();
+  await Promise.all(open.map((connection) => connection.close().catch(() => undefined)));
+  if (lock === 'held') releaseLock?.();
+  releaseLock = null;
+  lock = 'released';
+}
+
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  if (request.kind === 'release') {
+    await releaseTheFiles();
+    return null;
+  }
+  if (request.kind === 'claim') {
+    if (lock === 'released') lock = 'free';
+    return null;
+  }
+  await holdTheLock();
   const core = await start();
   switch (request.kind) {
     case 'open': {
@@ -127,6 +166,10 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       return null;
     case 'exists':
       return (await fileHandle(request.name)) !== null;
+    case 'size': {
+      const file = await fileHandle(request.name);
+      return file ? (await file.getFile()).size : null;
+    }
     case 'read': {
       const file = await fileHandle(request.name);
       if (!file) throw new Error(`No file ${request.name}`);

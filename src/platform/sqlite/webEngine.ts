@@ -94,6 +94,10 @@ class OpfsFolder implements DatabaseFolder {
     return this.channel.request<boolean>({ kind: 'exists', name });
   }
 
+  size(name: string): Promise<number | null> {
+    return this.channel.request<number | null>({ kind: 'size', name });
+  }
+
   read(name: string): Promise<Uint8Array> {
     return this.channel.request<Uint8Array>({ kind: 'read', name });
   }
@@ -123,6 +127,14 @@ class WebEngine implements SqliteEngine {
     // Read by the browser tests and the start-up trace: how this start unlocked its file.
     performance.mark(`dosebank:database-opened-with-${opened.keyPath}`);
     return new WorkerConnection(this.channel, opened.connection, opened.keyPath);
+  }
+
+  async release(): Promise<void> {
+    await this.channel.request({ kind: 'release' });
+  }
+
+  async claim(): Promise<void> {
+    await this.channel.request({ kind: 'claim' });
   }
 }
 

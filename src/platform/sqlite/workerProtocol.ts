@@ -11,6 +11,9 @@ export type WorkerRequest =
     }
   | { readonly kind: 'close'; readonly connection: number }
   | { readonly kind: 'exists'; readonly name: string }
+  | { readonly kind: 'size'; readonly name: string }
+  | { readonly kind: 'release' }
+  | { readonly kind: 'claim' }
   | { readonly kind: 'read'; readonly name: string }
   | { readonly kind: 'writeAtomic'; readonly name: string; readonly bytes: Uint8Array }
   | { readonly kind: 'rename'; readonly from: string; readonly to: string }
