@@ -276,6 +276,40 @@ describe('Home tab protocols', () => {
     );
   });
 
+  it('keeps the text typed and pasted around a picture pasted into the tab notes', async () => {
+    app = await openApp({ email: 'protocols.pastedpicture@dosebank.example' });
+    const { page } = app;
+    await home(page).getByTestId('protocol-list').waitFor();
+    await home(page).getByRole('button', { name: 'Notes' }).tap();
+    const dialog = await shownDialog(page, 'notes-dialog');
+    const editor = dialog.getByTestId('notes-editor').locator('[contenteditable="true"]');
+    await editor.tap();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Typed first. ');
+    await editor.evaluate((element) => {
+      const data = new DataTransfer();
+      data.setData(
+        'text/html',
+        '<p>Pasted before <img src="data:image/png;base64,iVBORw0KGgo="> and after</p>',
+      );
+      data.setData('text/plain', 'Pasted before  and after');
+      element.dispatchEvent(
+        new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+      );
+    });
+    await dialog.getByText('SAVE', { exact: true }).tap();
+    await dialog.waitFor({ state: 'detached' });
+
+    await app.reload();
+    await home(page).getByRole('button', { name: 'Notes' }).tap();
+    const reopened = await shownDialog(page, 'notes-dialog');
+    const text = await reopened.getByTestId('notes-editor').locator('.ql-editor').textContent();
+    expect(text).toContain('Typed first.');
+    expect(text).toContain('Pasted before');
+    expect(text).toContain('and after');
+    await expect(reopened.locator('.ql-editor img').count()).resolves.toBe(0);
+  });
+
   it('reopens the notes of a protocol without drugs as they were saved', async () => {
     app = await openApp({ email: 'protocols.emptynotes@dosebank.example' });
     const { page } = app;

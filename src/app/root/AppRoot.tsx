@@ -5,6 +5,7 @@ import { AppShell } from '../shell/AppShell';
 import { PortraitFrame } from '../shell/PortraitFrame';
 import { StartPlaceholderPage } from '../shell/StartPlaceholderPage';
 import { buildAppProviders } from './buildAppProviders';
+import { AccountData } from './AccountData';
 import type { AuthRepositoryLoader } from '../../account/auth/authProviders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import type { DatabaseEnvironment } from '../../data/database/databaseEnvironment';
@@ -20,7 +21,10 @@ export interface AppRootProps {
   loadAuthRepository: AuthRepositoryLoader;
 }
 
-/** Opens the database, then installs the providers and the routed app. */
+/**
+ * Installs the providers and the routed app. The database is the signed-in account's: the
+ * landing opens it once the user is known, so nothing waits for it here.
+ */
 export function AppRoot({
   databasePassphrase,
   databaseEnvironment,
@@ -29,33 +33,22 @@ export function AppRoot({
   const [databaseHolder] = useState(
     () => new DatabaseHolder(databasePassphrase, databaseEnvironment),
   );
-  const [databaseOpen] = useState(() => databaseHolder.reopenDatabase(false));
-  const [opened, setOpened] = useState(false);
   const [scope, setScope] = useState<ReturnType<typeof buildAppProviders> | null>(null);
 
   useEffect(() => {
-    let live = true;
-    // An opening that fails still ends the wait; database lookups then fail with a clear message.
-    databaseOpen
-      .catch((error: unknown) => console.log(`ZQ: database opening failed ${String(error)}`))
-      .finally(() => {
-        if (live) setOpened(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [databaseOpen]);
-
-  useEffect(() => {
-    if (!opened) return;
     const built = buildAppProviders(loadAuthRepository, databaseHolder);
-    built.holder(
-      LandingHolder,
-      (lookup) => new LandingHolder(lookup(AuthService), (user) => valueEquals(user, emptyAppUser)),
-    );
+    built.holder(LandingHolder, (lookup) => {
+      // Made now, so that it follows a sign-in from the sign-in page as well.
+      const accountData = lookup(AccountData);
+      return new LandingHolder(
+        lookup(AuthService),
+        (user) => valueEquals(user, emptyAppUser),
+        (user) => accountData.useAccount(user),
+      );
+    });
     setScope(built);
     return () => built.dispose();
-  }, [opened, loadAuthRepository, databaseHolder]);
+  }, [loadAuthRepository, databaseHolder]);
 
   if (!scope) {
     // Plain elements only: this sits under the splash, or shows for a moment after a restart.

@@ -10,10 +10,13 @@ import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
 import { addAuthProviders, type AuthRepositoryLoader } from '../../account/auth/authProviders';
 import { addBackupProviders } from '../../account/backup/backupProviders';
+import { AuthService } from '../../account/auth/AuthService';
+import { AccountData } from './AccountData';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built
- * from the database follow `DatabaseHolder` and are rebuilt when it reopens.
+ * from the database follow `DatabaseHolder` and are rebuilt when it reopens, for the signed-in
+ * account that `AccountData` opens.
  */
 export function buildAppProviders(
   loadAuthRepository: AuthRepositoryLoader,
@@ -29,5 +32,15 @@ export function buildAppProviders(
   addDatabaseProviders(scope);
   addAuthProviders(scope, loadAuthRepository);
   addBackupProviders(scope);
+  scope.holder(
+    AccountData,
+    (lookup) =>
+      new AccountData(
+        lookup(DatabaseHolder),
+        lookup(SettingsStore),
+        lookup(ProtocolNotesHolder),
+        lookup(AuthService),
+      ),
+  );
   return scope;
 }

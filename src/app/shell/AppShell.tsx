@@ -16,6 +16,7 @@ import { PortraitFrame } from './PortraitFrame';
 import { closeTopModal } from './closeTopModal';
 import { NewVersionNotice } from './NewVersionNotice';
 import { preloadOtherPage } from './lazyPages';
+import { DatabaseUnavailableLayer } from '../root/DatabaseUnavailablePage';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
   const landing = useRead(LandingHolder);
@@ -92,6 +93,7 @@ export function AppShell() {
         />
         <DialogHost />
         <NewVersionNotice />
+        <DatabaseUnavailableLayer />
       </PortraitFrame>
     </ThemeProvider>
   );

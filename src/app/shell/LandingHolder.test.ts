@@ -41,3 +41,32 @@ describe('LandingHolder', () => {
     expect(await landings(first, confirmed)).toEqual(expected);
   });
 });
+
+describe('LandingHolder and the account data', () => {
+  it.each<[string, Answer, Answer, string[], LandingPageState]>([
+    ['the kept account, confirmed', vet, vet, ['u1 while Loading'], In],
+    [
+      'another account than the kept one',
+      vet,
+      { ...vet, uid: 'u2' },
+      ['u1 while Loading', 'u2 while UserLoggedInState'],
+      In,
+    ],
+    ['a session that ended elsewhere', vet, nobody, ['u1 while Loading'], Off],
+    ['nobody', nobody, nobody, [], Off],
+  ])('opens the data of %s before landing', async (_, first, confirmed, opened, last) => {
+    const seen: string[] = [];
+    let holder: LandingHolder | null = null;
+    holder = new LandingHolder(
+      { currentUser: () => answer(first), confirmedUser: () => answer(confirmed) },
+      isSignedOut,
+      async (user) => {
+        seen.push(`${user.uid} while ${holder?.state ?? Loading}`);
+      },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(seen).toEqual(opened);
+    expect(holder.state).toBe(last);
+    holder.close();
+  });
+});

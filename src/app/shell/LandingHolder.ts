@@ -23,6 +23,8 @@ export class LandingHolder extends StateHolder<LandingPageState> {
   constructor(
     private readonly auth: CurrentUserSource,
     private readonly isSignedOut: (user: AnalyticsUser) => boolean,
+    /** Opens the signed-in account's data before the main page is landed on. */
+    private readonly openAccountData: (user: AnalyticsUser) => Promise<void> = async () => {},
   ) {
     super(LandingPageState.None);
     void this.checkSignedInUser();
@@ -32,24 +34,33 @@ export class LandingHolder extends StateHolder<LandingPageState> {
     this.emit(LandingPageState.Loading);
     const user = await lookUp(() => this.auth.currentUser());
     if (this.isClosed) return;
-    const signedIn = this.land(user);
+    const signedIn = await this.land(user);
     const confirm = this.auth.confirmedUser?.bind(this.auth);
     if (!confirm) return;
     const confirmed = await lookUp(confirm);
     // A failed confirmation keeps the landing: the service may just be out of reach.
     if (this.isClosed || !confirmed) return;
-    if (this.isSignedIn(confirmed) !== signedIn) this.land(confirmed);
+    // Another account than the kept one gets its own data; the landing stays on the main page.
+    const otherAccount = signedIn && this.isSignedIn(confirmed) && confirmed.uid !== user!.uid;
+    if (this.isSignedIn(confirmed) !== signedIn || otherAccount) await this.land(confirmed);
   }
 
   private isSignedIn(user: AnalyticsUser | null): user is AnalyticsUser {
     return user !== null && !this.isSignedOut(user);
   }
 
-  private land(user: AnalyticsUser | null): boolean {
+  private async land(user: AnalyticsUser | null): Promise<boolean> {
     if (!this.isSignedIn(user)) {
       this.emit(LandingPageState.UserLoggedOffState);
       return false;
     }
+    try {
+      await this.openAccountData(user);
+    } catch (error) {
+      // The main page waits for the account's data and shows none of another account's.
+      console.log(`ZQ: the account's data could not be opened ${String(error)}`);
+    }
+    if (this.isClosed) return true;
     void setAnalyticsUser(user);
     this.emit(LandingPageState.UserLoggedInState);
     return true;

@@ -4,6 +4,7 @@ import { MainPage } from './lazyPages';
 import { RouteException } from './RouteException';
 import { StartPlaceholderPage } from './StartPlaceholderPage';
 import { appPages } from './appPages';
+import { AccountDataGate } from '../root/AccountDataGate';
 
 export const appRouteNames = [
   '/',
@@ -26,7 +27,11 @@ export type AppRouteName = (typeof appRouteNames)[number];
 const pageFor: Record<AppRouteName, () => ReactNode> = {
   '/': () => <StartPlaceholderPage />,
   '/login': appPages.login,
-  main_page: () => <MainPage />,
+  main_page: () => (
+    <AccountDataGate>
+      <MainPage />
+    </AccountDataGate>
+  ),
   '/edit_drug_details': appPages.editDrugBare,
   '/add_drug': appPages.addDrug,
   '/terms_conditions': appPages.termsConditions,

@@ -1,0 +1,177 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { token } from '../../core/providers/ProviderScope';
+import { useProviderScope, useRead } from '../../core/providers/ProviderContext';
+import { DatabaseHolder, type DatabaseAvailability } from '../../data/database/DatabaseHolder';
+import { AppButton } from '../controls/AppButton';
+import { AppText, TextViewType } from '../controls/AppText';
+import { useColours } from '../theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
+import { restartApp } from './RestartWrapper';
+
+/** Another way back to a readable database, offered beside starting again (a backup restore). */
+export interface DatabaseRecoveryAction {
+  readonly label: string;
+  readonly testId?: string;
+  /** Puts a readable file in place; the app then restarts over it. */
+  run(): Promise<void>;
+}
+
+/** Provided by whoever can offer a recovery; the page lists what it finds. */
+export const DatabaseRecoveryActions =
+  token<readonly DatabaseRecoveryAction[]>('DatabaseRecoveryActions');
+
+function useAvailability(holder: DatabaseHolder): DatabaseAvailability {
+  const [availability, setAvailability] = useState(holder.availability);
+  useEffect(() => {
+    const subscription = holder.availabilityChanges.subscribe(setAvailability);
+    return () => subscription.unsubscribe();
+  }, [holder]);
+  return availability;
+}
+
+/**
+ * The page over the whole app while this tab cannot use the database: another tab has it, or
+ * the file cannot be read. What lies beneath stays as it was.
+ */
+export function DatabaseUnavailableLayer() {
+  const holder = useRead(DatabaseHolder);
+  const availability = useAvailability(holder);
+  if (availability.kind === 'available') return null;
+  return availability.kind === 'inOtherTab' ? (
+    <InOtherTabPage holder={holder} />
+  ) : (
+    <UnreadablePage holder={holder} />
+  );
+}
+
+function InOtherTabPage({ holder }: { holder: DatabaseHolder }) {
+  const [asking, setAsking] = useState(false);
+  const [unanswered, setUnanswered] = useState(false);
+  const useHere = async () => {
+    setAsking(true);
+    setUnanswered(false);
+    const handedOver = await holder.useHere().catch(() => false);
+    if (handedOver) restartApp();
+    else {
+      setAsking(false);
+      setUnanswered(true);
+    }
+  };
+  return (
+    <UnavailablePage
+      testId="database-in-other-tab"
+      title="DoseBank is open in another tab"
+      lines={[
+        'Your drugs, protocols and notes can be used in one tab at a time, so that nothing written in one tab is lost in the other.',
+        'Use them here, and the other tab will step aside once it has saved what it is writing.',
+      ]}
+      note={
+        asking
+          ? 'Asking the other tab…'
+          : unanswered
+            ? 'The other tab did not answer. Close it, then press "Use here" again.'
+            : null
+      }
+    >
+      <AppButton label="Use here" testId="use-here" disabled={asking} onPressed={useHere} />
+    </UnavailablePage>
+  );
+}
+
+function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
+  const scope = useProviderScope();
+  const recoveries = scope.has(DatabaseRecoveryActions) ? scope.get(DatabaseRecoveryActions) : [];
+  const [working, setWorking] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const recover = async (run: () => Promise<void>) => {
+    setWorking(true);
+    setFailure(null);
+    try {
+      await run();
+      restartApp();
+    } catch (error) {
+      setFailure(error instanceof Error ? error.message : String(error));
+      setWorking(false);
+    }
+  };
+  return (
+    <UnavailablePage
+      testId="database-unreadable"
+      title="The database cannot be read"
+      lines={[
+        'The database file on this device is damaged or is not a DoseBank database. It has been kept as it is.',
+        'You can start again from the pre-filled database. The file that cannot be read is then kept beside it, never deleted.',
+      ]}
+      note={failure}
+    >
+      <AppButton
+        label="Start again from the pre-filled database"
+        testId="start-again"
+        disabled={working}
+        onPressed={() => void recover(() => holder.startAgainFromPrefilled())}
+      />
+      {recoveries.map((action) => (
+        <AppButton
+          key={action.label}
+          label={action.label}
+          testId={action.testId}
+          disabled={working}
+          onPressed={() => void recover(() => action.run())}
+        />
+      ))}
+    </UnavailablePage>
+  );
+}
+
+function UnavailablePage({
+  testId,
+  title,
+  lines,
+  note,
+  children,
+}: {
+  testId: string;
+  title: string;
+  lines: readonly string[];
+  note: string | null;
+  children: ReactNode;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  return (
+    <div
+      role="alertdialog"
+      aria-label={title}
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        // Above the app's dialogs, which stay open beneath.
+        zIndex: 1500,
+        background: colours.pageBackgroundColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: screen.height * 0.02,
+        padding: `0 ${screen.width * 0.08}px`,
+      }}
+    >
+      <AppText text={title} fontSize={scaledFontSize(16)} type={TextViewType.HEADER} centred />
+      {lines.map((line) => (
+        <AppText key={line} text={line} fontSize={scaledFontSize(13)} centred />
+      ))}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: screen.height * 0.015,
+          marginTop: screen.height * 0.02,
+        }}
+      >
+        {children}
+      </div>
+      {note ? <AppText text={note} fontSize={scaledFontSize(12)} centred /> : null}
+    </div>
+  );
+}
