@@ -24,7 +24,7 @@ export interface OpenedReply {
   readonly keyPath: KeyPath;
 }
 
-export type WorkerReply = OpenedReply | boolean | Uint8Array | RunResult | null;
+export type WorkerReply = OpenedReply | number | boolean | Uint8Array | RunResult | null;
 
 export interface WorkerError {
   readonly name: string;
