@@ -69,8 +69,11 @@ function storedFiles(page: Page): Promise<Record<string, number>> {
 
 const accountFile = /^dosebank-[0-9a-f]{32}\.sqlite$/;
 
+/** The one database file of a browser with one account. */
 async function accountFileName(page: Page): Promise<string> {
-  const names = Object.keys(await storedFiles(page)).filter((name) => accountFile.test(name));
+  const names = Object.keys(await storedFiles(page)).filter((name) =>
+    /^dosebank(-[0-9a-f]{32})?\.sqlite$/.test(name),
+  );
   expect(names).toHaveLength(1);
   return names[0];
 }
