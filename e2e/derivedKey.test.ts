@@ -9,7 +9,19 @@ import { temporaryDirectory } from '../src/data/testing/testDatabase';
 import { developmentPassphrase } from '../tools/buildDatabaseAsset';
 import { loadFormularyRows } from '../tools/formulary/loadFormulary';
 
-const databaseFile = 'dosebank.sqlite';
+/** The signed-in account's database file, found once it exists. */
+let databaseFile = '';
+
+async function accountDatabaseFile(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    for await (const name of (root as any).keys() as AsyncIterable<string>) {
+      if (/^dosebank-[0-9a-f]{32}\.sqlite$/.test(name)) return name;
+    }
+    throw new Error('no database file of the account');
+  });
+}
 
 /** Opens the database through the page and says how this start unlocked the file. */
 async function openedWith(page: Page): Promise<string[]> {
@@ -50,7 +62,7 @@ describe('the derived key kept beside the database', () => {
   let otherDirectory: string;
 
   beforeAll(async () => {
-    app = await openApp({ signedIn: false });
+    app = await openApp({ email: 'derived.key@dosebank.example' });
     otherDirectory = temporaryDirectory();
   });
 
@@ -61,6 +73,7 @@ describe('the derived key kept beside the database', () => {
 
   it('opens with the passphrase first, then without deriving the key', async () => {
     expect(await openedWith(app.page)).toEqual(['dosebank:database-opened-with-passphrase']);
+    databaseFile = await accountDatabaseFile(app.page);
     await waitForKeptKey(app.page);
     await app.reload();
     expect(await openedWith(app.page)).toEqual(['dosebank:database-opened-with-derived-key']);
