@@ -14,6 +14,10 @@ import { AccountData } from './AccountData';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+async function readyFor(data: AccountData, uid: string): Promise<void> {
+  for (let i = 0; i < 200 && !(data.state.ready && data.state.uid === uid); i++) await settle();
+}
+
 function accountData() {
   const results = new Subject<{ data: { uid: string } }>();
   const users = new Subject<{ uid: string }>();
@@ -33,7 +37,7 @@ describe('AccountData', () => {
   it('opens the data of each account that signs in, and keeps it when "nobody" is reported', async () => {
     const { results, users, database, notes, data } = accountData();
     results.next({ data: { uid: 'vet-a' } });
-    await settle();
+    await readyFor(data, 'vet-a');
     expect(data.state).toMatchObject({ uid: 'vet-a', ready: true });
     expect(database.fileName).toBe(await userDatabaseFileName('vet-a'));
     notes.saveProtocolNotes('[{"insert":"A\\n"}]');
@@ -43,7 +47,7 @@ describe('AccountData', () => {
     expect(data.state).toMatchObject({ uid: 'vet-a', ready: true });
 
     users.next({ uid: 'vet-b' });
-    await settle();
+    await readyFor(data, 'vet-b');
     expect(data.state).toMatchObject({ uid: 'vet-b', ready: true });
     expect(database.fileName).toBe(await userDatabaseFileName('vet-b'));
     expect(notes.state.notesJson).toBe(defaultProtocolNotesJson);
