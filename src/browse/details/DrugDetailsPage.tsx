@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
@@ -14,8 +14,9 @@ import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { Status } from '../../data/models/result';
+import { valueEquals } from '../../core/state/valueEquality';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
-import { PatientHeader, HeaderType } from '../patient/PatientHeader';
+import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { blurOnBackgroundTap } from '../protocolDrugs/ProtocolDrugListPage';
 import { editDrugDetailsRoute, type DrugDetailsArgs, type EditDrugArgs } from '../routeArgs';
 import {
@@ -59,6 +60,8 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
         drugName: s.drugName,
         drugId: s.drugId,
       };
+      // Every load repeats the pair: the same values keep the page as drawn.
+      if (valueEquals(next, headerRef.current)) return;
       headerRef.current = next;
       setHeaderArgs(next);
     } else if (s instanceof DrugDetailsDataState && !assignDialogOpen.current) {
@@ -108,15 +111,23 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     }
   };
 
-  const action = (label: string, Icon: typeof DeleteIcon, onTap: () => void) => (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 6 }}
-    >
-      <Icon style={{ color: colours.strongTextColor, fontSize: percentOfScreenHeight(3.5) }} />
-      <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.NORMAL} />
-    </ButtonBase>
+  // The actions and the header keep one callback each and call the page's latest handlers.
+  const handlers = useRef({ confirmDeleteDrug, openEditDrug, openAssignProtocolDialog });
+  handlers.current = { confirmDeleteDrug, openEditDrug, openAssignProtocolDialog };
+  const actions = useMemo(
+    () => ({
+      onDelete: () => void handlers.current.confirmDeleteDrug(),
+      onEdit: () => handlers.current.openEditDrug(),
+      onAssign: () => void handlers.current.openAssignProtocolDialog(),
+    }),
+    [],
+  );
+  const onWeightChanged = useCallback(
+    ({ weightText }: PatientChange) => {
+      const { drugAnimalJoinId, animalId } = headerRef.current;
+      void holder.loadDrugDetails(drugAnimalJoinId, weightText, animalId);
+    },
+    [holder],
   );
 
   const rows = state instanceof DrugDetailsDataState ? [...state.rows.values()][0] : undefined;
@@ -135,17 +146,10 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
         headerType={HeaderType.DRUG_INFO}
         animalId={headerArgs.animalId}
         drugName={headerArgs.drugName}
-        onWeightChanged={({ weightText }) => {
-          const { drugAnimalJoinId, animalId } = headerRef.current;
-          void holder.loadDrugDetails(drugAnimalJoinId, weightText, animalId);
-        }}
+        onWeightChanged={onWeightChanged}
       />
       <div style={{ height: screen.height * 0.015 }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        {action('Delete', DeleteIcon, () => void confirmDeleteDrug())}
-        {action('Edit', EditIcon, openEditDrug)}
-        {action('Assign', AssignmentIcon, () => void openAssignProtocolDialog())}
-      </div>
+      <DrugActions {...actions} />
       <div style={{ height: screen.height * 0.015 }} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="dosage-list">
         {rows ? (
@@ -171,3 +175,34 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
     </div>
   );
 }
+
+/** Delete, Edit and Assign under the header. */
+const DrugActions = memo(function DrugActions({
+  onDelete,
+  onEdit,
+  onAssign,
+}: {
+  onDelete: () => void;
+  onEdit: () => void;
+  onAssign: () => void;
+}) {
+  const colours = useColours();
+  useScreenMetrics(); // its sizes follow the screen
+  const action = (label: string, Icon: typeof DeleteIcon, onTap: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: 6 }}
+    >
+      <Icon style={{ color: colours.strongTextColor, fontSize: percentOfScreenHeight(3.5) }} />
+      <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.NORMAL} />
+    </ButtonBase>
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      {action('Delete', DeleteIcon, onDelete)}
+      {action('Edit', EditIcon, onEdit)}
+      {action('Assign', AssignmentIcon, onAssign)}
+    </div>
+  );
+});

@@ -1,3 +1,4 @@
+import { memo, useCallback, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import StarIcon from '@mui/icons-material/StarRounded';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -9,7 +10,8 @@ import { useLookup } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, scaledFontSize } from '../../app/theme/sizes';
+import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import { valueEquals } from '../../core/state/valueEquality';
 import type { ThemeMode } from '../../app/settings/appHolders';
 import { Status, type Result } from '../../data/models/result';
 import { DosageType } from '../../data/models/codes';
@@ -18,7 +20,7 @@ import { LazyNotesEditor as NotesEditor } from '../notes/LazyNotesEditor';
 import { showNotesDialog } from '../notes/NotesDialog';
 import { editDrugDetailsRoute, type EditDrugArgs } from '../routeArgs';
 import { cardTitle, cardTitleSize } from './cardTitle';
-import { DosageValueLine, DrugValueType } from './DosageValueLine';
+import { DosageValueLine, DrugValueType, valueLinePieces } from './DosageValueLine';
 import { FitToWidth } from './FitToWidth';
 import { openDrugCardMenu } from './drugCardMenu';
 import type { DosageRow } from './dosageRows';
@@ -39,8 +41,12 @@ export interface DrugDosageCardProps {
   onUnassign?: () => Promise<Result<unknown>>;
 }
 
-/** One dosage card: the dose for this patient with routes, duration, reference and taper count. */
-export function DrugDosageCard({
+/**
+ * One dosage card: the dose for this patient with routes, duration, reference and taper count.
+ * A card is drawn again only when its row changes by value, and then only its changed parts: a
+ * new weight redraws the dose line alone.
+ */
+export const DrugDosageCard = memo(function DrugDosageCard({
   row,
   cardType,
   protocolName,
@@ -52,35 +58,41 @@ export function DrugDosageCard({
   const navigator = useNavigator();
   const title = cardTitle(row);
   const inList = cardType === CardType.DRUGS;
+  useScreenMetrics(); // its sizes follow the screen
   const H = percentOfScreenHeight(1);
 
-  const onCardFavouriteTapped = () => {
-    if (inList) onFavourite?.();
-  };
+  // The parts keep one callback each for the card's life and call the card's latest ones.
+  const latest = useRef({ row, inList, protocolName, onFavourite, onUnassign, navigator });
+  latest.current = { row, inList, protocolName, onFavourite, onUnassign, navigator };
 
-  const confirmUnassignDrug = async () => {
-    const confirmed = await showConfirmDialog({
-      title: 'Unassign Drug',
-      message: `Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`,
-      cancelText: 'CANCEL',
-      confirmText: 'CONFIRM',
-      testId: 'unassign-dialog',
-    });
-    if (!confirmed || !onUnassign) return;
-    const result = await onUnassign();
-    // Told after the write, with the repository's word when it failed.
-    showSnackBar(
-      result.status === Status.SUCCESS
-        ? `${row.title} drug unassign from the ${protocolName}.`
-        : (result.message ?? 'Failed to unassign the drug.'),
-      4000,
-    );
-  };
+  const onCardFavouriteTapped = useCallback(() => {
+    if (latest.current.inList) latest.current.onFavourite?.();
+  }, []);
 
-  const openCardMenu = () =>
+  const openCardMenu = useCallback(() => {
+    const confirmUnassignDrug = async () => {
+      const { row, protocolName, onUnassign } = latest.current;
+      const confirmed = await showConfirmDialog({
+        title: 'Unassign Drug',
+        message: `Are you sure you want to unassign ${row.title} drug from the ${protocolName}?`,
+        cancelText: 'CANCEL',
+        confirmText: 'CONFIRM',
+        testId: 'unassign-dialog',
+      });
+      if (!confirmed || !onUnassign) return;
+      const result = await onUnassign();
+      // Told after the write, with the repository's word when it failed.
+      showSnackBar(
+        result.status === Status.SUCCESS
+          ? `${row.title} drug unassign from the ${protocolName}.`
+          : (result.message ?? 'Failed to unassign the drug.'),
+        4000,
+      );
+    };
     openDrugCardMenu({
       onUnassign: () => void confirmUnassignDrug(),
       onEdit: () => {
+        const { row, navigator } = latest.current;
         const args: EditDrugArgs = {
           drugAnimalJoinId: row.drugAnimalJoinId,
           userFlag: row.isUserDefined,
@@ -88,6 +100,7 @@ export function DrugDosageCard({
         void navigator.push(editDrugDetailsRoute, args);
       },
     });
+  }, []);
 
   return (
     <div
@@ -105,61 +118,91 @@ export function DrugDosageCard({
         boxSizing: 'border-box',
       }}
     >
-      <div
-        style={{
-          height: H * 5,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `${H * 0.5}px ${H}px 0 ${H}px`,
-          flex: 'none',
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="card-title">
-          <AppText
-            text={title}
-            fontSize={scaledFontSize(cardTitleSize(title))}
-            type={TextViewType.HEADER}
-          />
-        </div>
-        {row.rowIndex === 1 ? (
-          <ButtonBase
-            aria-label="Favourite"
-            aria-pressed={row.isFavourite}
-            data-testid="card-favourite"
-            onClick={onCardFavouriteTapped}
-            disableRipple={!inList}
-            style={{ padding: 4, borderRadius: '50%' }}
-          >
-            <StarIcon
-              style={{ color: row.isFavourite ? '#FFC107' : '#9E9E9E', fontSize: H * 3.5 }}
-            />
-          </ButtonBase>
-        ) : null}
-      </div>
+      <CardTitleBand
+        title={title}
+        withStar={row.rowIndex === 1}
+        isFavourite={row.isFavourite}
+        inList={inList}
+        onFavourite={onCardFavouriteTapped}
+      />
       <CardBody row={row} themeMode={themeMode} />
       <div style={{ height: H * 0.5, display: 'flex', alignItems: 'center', flex: 'none' }}>
         <div style={{ height: 1, width: '100%', background: '#9E9E9E' }} />
       </div>
       <CardFooter
-        row={row}
+        subtitle={row.subtitle}
+        notes={row.isNotes ? { title: row.title, notesJson: row.notesJson } : null}
         themeMode={themeMode}
         onMenu={row.rowIndex === 1 && inList ? openCardMenu : undefined}
       />
     </div>
   );
-}
+}, valueEquals);
+
+/** The title, with the favourite star on the first card. */
+const CardTitleBand = memo(function CardTitleBand({
+  title,
+  withStar,
+  isFavourite,
+  inList,
+  onFavourite,
+}: {
+  title: string;
+  withStar: boolean;
+  isFavourite: boolean;
+  inList: boolean;
+  onFavourite: () => void;
+}) {
+  useScreenMetrics(); // its sizes follow the screen
+  const H = percentOfScreenHeight(1);
+  return (
+    <div
+      style={{
+        height: H * 5,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${H * 0.5}px ${H}px 0 ${H}px`,
+        flex: 'none',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }} data-testid="card-title">
+        <AppText
+          text={title}
+          fontSize={scaledFontSize(cardTitleSize(title))}
+          type={TextViewType.HEADER}
+        />
+      </div>
+      {withStar ? (
+        <ButtonBase
+          aria-label="Favourite"
+          aria-pressed={isFavourite}
+          data-testid="card-favourite"
+          onClick={onFavourite}
+          disableRipple={!inList}
+          style={{ padding: 4, borderRadius: '50%' }}
+        >
+          <StarIcon style={{ color: isFavourite ? '#FFC107' : '#9E9E9E', fontSize: H * 3.5 }} />
+        </ButtonBase>
+      ) : null}
+    </div>
+  );
+});
 
 /** The card's last line: the reference, with "See More..." for notes and the first card's menu. */
-function CardFooter({
-  row,
+const CardFooter = memo(function CardFooter({
+  subtitle,
+  notes,
   themeMode,
   onMenu,
 }: {
-  row: DosageRow;
+  subtitle: string;
+  /** A notes row: "See More..." opens its document under its title. */
+  notes: { title: string; notesJson: string } | null;
   themeMode: ThemeMode;
   onMenu?: () => void;
 }) {
   const colours = useColours();
+  useScreenMetrics(); // its sizes follow the screen
   const H = percentOfScreenHeight(1);
   return (
     <div
@@ -173,13 +216,13 @@ function CardFooter({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={row.subtitle} fontSize={scaledFontSize(12)} type={TextViewType.CARD_LEFT} />
+        <AppText text={subtitle} fontSize={scaledFontSize(12)} type={TextViewType.CARD_LEFT} />
       </div>
-      {row.isNotes ? (
+      {notes ? (
         <ButtonBase
           disableRipple
           onClick={() =>
-            void showNotesDialog(row.title, themeMode, NotesDialogType.DRUG, row.notesJson)
+            void showNotesDialog(notes.title, themeMode, NotesDialogType.DRUG, notes.notesJson)
           }
         >
           <AppText text="See More..." fontSize={scaledFontSize(12)} type={TextViewType.CARD_LEFT} />
@@ -192,23 +235,13 @@ function CardFooter({
       ) : null}
     </div>
   );
-}
+}, valueEquals);
 
 /** The card's middle: the drug's notes, or its dose, reference and concentration lines. */
 function CardBody({ row, themeMode }: { row: DosageRow; themeMode: ThemeMode }) {
   const H = percentOfScreenHeight(1);
-  // The label gives way with an ellipsis; a value wider than its box is shrunk, never cut.
   const line = (label: string, kind: DrugValueType, testId: string) => (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
-      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-        <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
-      </div>
-      <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
-        <FitToWidth>
-          <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
-        </FitToWidth>
-      </div>
-    </div>
+    <CardValueLine label={label} kind={kind} row={row} themeMode={themeMode} testId={testId} />
   );
   return (
     <div
@@ -223,12 +256,7 @@ function CardBody({ row, themeMode }: { row: DosageRow; themeMode: ThemeMode }) 
       }}
     >
       {row.isNotes ? (
-        <NotesEditor
-          themeMode={themeMode}
-          dialogType={NotesDialogType.DRUG}
-          notesJson={row.notesJson}
-          testId="card-notes"
-        />
+        <CardNotes notesJson={row.notesJson} themeMode={themeMode} />
       ) : (
         <>
           {line(row.routesText, DrugValueType.DIAGNOSIS, 'dose-line')}
@@ -243,3 +271,62 @@ function CardBody({ row, themeMode }: { row: DosageRow; themeMode: ThemeMode }) 
     </div>
   );
 }
+
+const CardNotes = memo(function CardNotes({
+  notesJson,
+  themeMode,
+}: {
+  notesJson: string;
+  themeMode: ThemeMode;
+}) {
+  return (
+    <NotesEditor
+      themeMode={themeMode}
+      dialogType={NotesDialogType.DRUG}
+      notesJson={notesJson}
+      testId="card-notes"
+    />
+  );
+});
+
+interface CardValueLineProps {
+  label: string;
+  kind: DrugValueType;
+  row: DosageRow;
+  themeMode: ThemeMode;
+  testId: string;
+}
+
+/** A line is drawn again only when what it shows changes, not for another field of its row. */
+function sameLine(a: CardValueLineProps, b: CardValueLineProps): boolean {
+  return (
+    a.label === b.label &&
+    a.kind === b.kind &&
+    a.themeMode === b.themeMode &&
+    a.testId === b.testId &&
+    valueEquals(valueLinePieces(a.kind, a.row), valueLinePieces(b.kind, b.row))
+  );
+}
+
+/** A label and its value line; the label gives way with an ellipsis, the value is never cut. */
+const CardValueLine = memo(function CardValueLine({
+  label,
+  kind,
+  row,
+  themeMode,
+  testId,
+}: CardValueLineProps) {
+  useScreenMetrics(); // its sizes follow the screen
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+      <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+        <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
+      </div>
+      <div style={{ flex: '0 0 auto', maxWidth: '72%', overflow: 'hidden' }}>
+        <FitToWidth>
+          <DosageValueLine themeMode={themeMode} kind={kind} row={row} testId={testId} />
+        </FitToWidth>
+      </div>
+    </div>
+  );
+}, sameLine);

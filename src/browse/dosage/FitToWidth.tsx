@@ -13,7 +13,8 @@ export function FitToWidth({ children }: { children: ReactNode }) {
     // A transform leaves the layout alone, so the natural width can be read with it in place.
     const natural = inner.scrollWidth;
     const room = box.clientWidth;
-    inner.style.transform = room > 0 && natural > room ? `scale(${room / natural})` : '';
+    const transform = room > 0 && natural > room ? `scale(${room / natural})` : '';
+    if (inner.style.transform !== transform) inner.style.transform = transform;
   });
   return (
     <div ref={ref} style={{ transformOrigin: 'left center' }}>

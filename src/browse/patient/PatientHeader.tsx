@@ -1,5 +1,5 @@
 import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
@@ -50,8 +50,11 @@ export interface PatientHeaderProps {
   onNotesSaved?: (notesJson: string) => Promise<void>;
 }
 
-/** The band with the patient's weight (kg and lb) and species at the top of three screens. */
-export function PatientHeader({
+/**
+ * The band with the patient's weight (kg and lb) and species at the top of three screens. It is
+ * drawn again for its own changes, not for every redraw of the screen under it.
+ */
+export const PatientHeader = memo(function PatientHeader({
   headerType,
   animalId = -1,
   title = '',
@@ -197,7 +200,7 @@ export function PatientHeader({
       lbField={weightField(WeightType.LBS)}
     />
   );
-}
+});
 
 function DrugHeader({
   width,

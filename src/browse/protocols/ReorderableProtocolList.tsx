@@ -103,7 +103,8 @@ export function ReorderableProtocolList({
 }) {
   const screen = useScreenMetrics();
   const navigator = useNavigator();
-  const weightText = useHolderState(useLookup(PatientWeightHolder)).weightKg;
+  // Read when a protocol opens: a list drawn again on every key of a weight is work for nothing.
+  const weightHolder = useLookup(PatientWeightHolder);
   const animalId = useHolderState(useLookup(AnimalTypeHolder)).animalId;
   // Each publication builds every row anew: star flags and swiped rows start over.
   const publication = useMemo(() => ++publicationCounter, [rows]);
@@ -129,7 +130,7 @@ export function ReorderableProtocolList({
 
   const openProtocol = (row: ProtocolRow) => {
     if (swipe.endsSwipe() || row.isCategory) return;
-    const args: ProtocolDrugListArgs = { row, animalId, weightText };
+    const args: ProtocolDrugListArgs = { row, animalId, weightText: weightHolder.state.weightKg };
     void navigator.push(protocolDrugListRoute, args);
   };
 
