@@ -65,12 +65,15 @@ export function CalcInputField({
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input) return;
-    input.style.fontSize = `${baseFontSize}px`;
+    // Measured at the base size. A field drawn at it already is measured as it stands: a style
+    // written and taken back would make every field on the page lay the page out again.
+    const shrunk = fontSize !== baseFontSize;
+    if (shrunk) input.style.fontSize = `${baseFontSize}px`;
     const overflow = input.scrollWidth > input.clientWidth + 1 && input.clientWidth > 0;
     const next = overflow
       ? Math.max(baseFontSize * 0.6, (baseFontSize * input.clientWidth) / input.scrollWidth)
       : baseFontSize;
-    input.style.fontSize = '';
+    if (shrunk) input.style.fontSize = '';
     setFontSize(next);
   }, [text, baseFontSize, screen.width, widthFraction]);
   return (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AppButton } from '../../../app/controls/AppButton';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
+import { valueEquals } from '../../../core/state/valueEquality';
 import { bodyHeightFraction, useScreenMetrics } from '../../../app/theme/sizes';
 import {
   CalcHeading,
@@ -48,23 +49,26 @@ export function FluidTherapyPage() {
     diarrhea: '',
     vomiting: '',
     dripSet: '',
+    // The hourly total the drip line is based upon: empty until the first totals.
+    dripBasis: '',
   });
   const options = useFluidOptions(holder);
   const [drip, setDrip] = useState<{ countText: string; flags: DropWordingFlags }>({
     countText: '0',
     flags: noDropWording,
   });
-  const [perHourText, setPerHourText] = useState('');
 
   useHolderListener(holder, (state: FluidState) => {
     if (state instanceof FluidDripState) {
       c.dropsPerMin.text = state.dropsPerMinText;
       c.dropsPerSec.text = state.dropsPerSecText;
-      setDrip({ countText: state.countText, flags: state.flags });
+      const next = { countText: state.countText, flags: state.flags };
+      // Every key emits the drip again: an unchanged one must not redraw the whole page.
+      setDrip((shown) => (valueEquals(shown, next) ? shown : next));
     } else if (state instanceof FluidTotalsState) {
       c.perDay.text = state.perDayText;
       c.perHour.text = state.perHourText;
-      setPerHourText(state.perHourText);
+      c.dripBasis.text = state.perHourText;
     } else if (state instanceof MaintenanceTextState) {
       c.maintenance.text = state.maintenanceText;
     } else if (state instanceof VomitingTextState) {
@@ -165,7 +169,7 @@ export function FluidTherapyPage() {
         dripSet={c.dripSet}
         dropsPerMin={c.dropsPerMin}
         dropsPerSec={c.dropsPerSec}
-        perHourText={perHourText}
+        dripBasis={c.dripBasis}
         drip={drip}
         onChanged={onFluidValueChanged}
       />

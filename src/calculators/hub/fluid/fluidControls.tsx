@@ -97,18 +97,17 @@ export function FluidDripCard({
   dripSet,
   dropsPerMin,
   dropsPerSec,
-  perHourText,
+  dripBasis,
   drip,
   onChanged,
 }: {
   dripSet: TextController;
   dropsPerMin: TextController;
   dropsPerSec: TextController;
-  perHourText: string;
+  dripBasis: TextController;
   drip: { countText: string; flags: DropWordingFlags };
   onChanged: (id: number, text: string) => void;
 }) {
-  const colours = useColours();
   const screen = useScreenMetrics();
   return (
     <div
@@ -129,9 +128,7 @@ export function FluidDripCard({
         fieldWidth={0.33}
       />
       <Gap fraction={0.01} />
-      <div style={calcTextStyle(colours, 12, 200)}>
-        Drip Rate{` (based upon ${perHourText} ml/hr)`}
-      </div>
+      <DripBasisLine controller={dripBasis} />
       <Gap fraction={0.01} />
       <ResultPair
         fieldWidth={0.33}
@@ -150,6 +147,17 @@ export function FluidDripCard({
       />
       <Gap fraction={0.01} />
       <DropInstruction countText={drip.countText} flags={drip.flags} />
+    </div>
+  );
+}
+
+/** "Drip Rate (based upon … ml/hr)": drawn again alone when the hourly total changes. */
+function DripBasisLine({ controller }: { controller: TextController }) {
+  const colours = useColours();
+  const perHourText = useControllerText(controller);
+  return (
+    <div style={calcTextStyle(colours, 12, 200)}>
+      Drip Rate{` (based upon ${perHourText} ml/hr)`}
     </div>
   );
 }
