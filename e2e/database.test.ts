@@ -57,7 +57,6 @@ function storedFiles(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
     const files: Record<string, number> = {};
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     for await (const [name, handle] of (root as any).entries() as AsyncIterable<
       [string, FileSystemFileHandle]
     >) {
@@ -93,9 +92,21 @@ async function writeStoredFile(page: Page, name: string, bytes: number[]): Promi
   await page.evaluate(
     async ([fileName, content]) => {
       const root = await navigator.storage.getDirectory();
-      const writable = await (await root.getFileHandle(fileName as string)).createWritable();
-      await writable.write(new Uint8Array(content as number[]));
-      await writable.close();
+      const handle = await root.getFileHandle(fileName as string);
+      // A closed tab's worker lets go of the file a moment after the tab is gone.
+      for (let attempt = 0; ; attempt++) {
+        try {
+          const writable = await handle.createWritable();
+          await writable.write(new Uint8Array(content as number[]));
+          await writable.close();
+          return;
+        } catch (error) {
+          if ((error as DOMException).name !== 'NoModificationAllowedError' || attempt >= 50) {
+            throw error;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      }
     },
     [name, bytes] as const,
   );

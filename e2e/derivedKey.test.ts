@@ -15,7 +15,6 @@ let databaseFile = '';
 async function accountDatabaseFile(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     for await (const name of (root as any).keys() as AsyncIterable<string>) {
       if (/^dosebank-[0-9a-f]{32}\.sqlite$/.test(name)) return name;
     }

@@ -97,7 +97,17 @@ async function tabNotes(page: Page): Promise<string | null> {
 function databaseFingerprint(page: Page): Promise<string> {
   return page.evaluate(async () => {
     const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle('dosebank.sqlite')).getFile();
+    // The signed-in account's own file.
+    let handle: FileSystemFileHandle | undefined;
+    for await (const [name, entry] of (root as any).entries() as AsyncIterable<
+      [string, FileSystemHandle]
+    >) {
+      if (entry.kind === 'file' && /^dosebank-[0-9a-f]{32}\.sqlite$/.test(name)) {
+        handle = entry as FileSystemFileHandle;
+      }
+    }
+    if (!handle) throw new Error('no account database file');
+    const file = await handle.getFile();
     const digest = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
     return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
   });
