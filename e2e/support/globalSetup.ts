@@ -37,16 +37,21 @@ export async function setup(project: TestProject): Promise<void> {
   });
   const backupAddress = await listen(backupServer, 0);
   stopBackupService = async () => {
-    await close(backupServer);
+    // The folder goes first: a browser's open connection may keep the close waiting.
     await rm(dataFolder, { recursive: true, force: true });
+    backupServer.closeAllConnections();
+    await close(backupServer);
   };
   project.provide('backupServiceUrl', `http://127.0.0.1:${backupAddress.port}`);
   project.provide('backupDataFolder', dataFolder);
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
-  await stopBackupService?.();
+  try {
+    await stopBackupService?.();
+  } finally {
+    await server?.close();
+  }
 }
 
 declare module 'vitest' {

@@ -25,13 +25,16 @@ export async function startLocalS3(): Promise<LocalS3> {
   const address = await server.run();
   const endpoint = `http://127.0.0.1:${address.port}`;
   const stores: S3BackupStore[] = [];
+  const stagingFolders: string[] = [];
   return {
     endpoint,
     async store(keyPrefix = 'backups/') {
+      const stagingFolder = await mkdtemp(join(tmpdir(), 'dosebank-s3-incoming-'));
+      stagingFolders.push(stagingFolder);
       const store = await S3BackupStore.create({
         bucket,
         keyPrefix,
-        stagingFolder: await mkdtemp(join(tmpdir(), 'dosebank-s3-incoming-')),
+        stagingFolder,
         client: {
           endpoint,
           region: 'us-east-1',
@@ -45,7 +48,9 @@ export async function startLocalS3(): Promise<LocalS3> {
     async stop() {
       for (const store of stores) store.destroy();
       await server.close();
-      await rm(directory, { recursive: true, force: true });
+      for (const folder of [directory, ...stagingFolders]) {
+        await rm(folder, { recursive: true, force: true });
+      }
     },
   };
 }
