@@ -310,6 +310,37 @@ describe('a file that cannot be read', () => {
     expect(holder.availability).toEqual({ kind: 'available' });
     expect(fs.readdirSync(env.directory)).toContain(aside);
   });
+
+  it('stays in place when a download is refused, and is kept aside when a checked one replaces it', async () => {
+    const { holder, env } = holderWith();
+    await holder.openUserDatabase('someone');
+    const file = path.join(env.directory, holder.fileName);
+    await holder.database!.ensureOpen();
+    const damaged = new Uint8Array(fs.readFileSync(file)).map((b, i) => (i < 4096 ? b ^ 0x5a : b));
+    fs.writeFileSync(file, damaged);
+    await holder.reopenDatabase();
+    await holder.database!.ensureOpen().catch(() => undefined);
+    expect(holder.availability.kind).toBe('unreadable');
+    fs.writeFileSync(`${file}-journal`, 'a journal of the damaged file');
+
+    const foreign = await holder.stageDownloadedDatabase(
+      new TextEncoder().encode('x'.repeat(4096)),
+    );
+    await expect(holder.replaceDatabaseFile(foreign)).rejects.toBeInstanceOf(
+      DatabaseReplacementError,
+    );
+    expect(new Uint8Array(fs.readFileSync(file))).toEqual(damaged);
+
+    const backup = await holder.stageDownloadedDatabase(await fixtureAssetBytes());
+    await holder.replaceDatabaseFile(backup);
+    expect(holder.availability).toEqual({ kind: 'available' });
+    expect(await drugNames(holder)).toHaveLength(6);
+    const names = fs.readdirSync(env.directory);
+    const aside = names.filter((name) => name.startsWith(`${holder.fileName}.unreadable-`));
+    expect(aside.sort()).toEqual([aside[0], `${aside[0]}-journal`]);
+    expect(new Uint8Array(fs.readFileSync(path.join(env.directory, aside[0])))).toEqual(damaged);
+    expect(names).not.toContain(`${holder.fileName}-journal`);
+  });
 });
 
 describe('handing the database over to another tab', () => {

@@ -1,6 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { ChangeNotifier } from '../../core/providers/ProviderScope';
-import { DatabaseInUseError, DatabaseUnreadableError } from '../../platform/sqlite/sqliteEngine';
+import {
+  DatabaseInUseError,
+  DatabaseUnreadableError,
+  type DatabaseFolder,
+} from '../../platform/sqlite/sqliteEngine';
 import type { AppDatabase } from './AppDatabase';
 import { checkCandidateDatabase, type CandidateCheck } from './candidateCheck';
 import { DATABASE_FILE_NAME, type DatabaseEnvironment } from './databaseEnvironment';
@@ -159,17 +163,20 @@ export class DatabaseHolder implements ChangeNotifier {
    * Swaps a checked candidate file in for the database. The candidate must open with the key,
    * pass the integrity check, hold the sixteen tables and a known version; otherwise nothing
    * changes. The previous file is kept until the new one has opened, and put back if it fails.
+   * A previous file that could not be read is kept for good, set aside as starting again does.
    */
   async replaceDatabaseFile(candidateName: string = DOWNLOADED_DATABASE_NAME): Promise<void> {
     const check = await this.checkCandidate(candidateName);
     if (!check.ok) throw new DatabaseReplacementError(check.reason);
     const folder = (await this.environment.engine()).folder;
     const fileName = this.currentFile;
-    const previousName = `${fileName}.previous`;
+    const unreadable = this.availability.kind === 'unreadable';
+    const keptName = unreadable ? unreadableFileName(fileName, new Date()) : `${fileName}.previous`;
     await this.closeDatabaseAndNotify();
-    await folder.remove(previousName);
+    if (!unreadable) await folder.remove(keptName);
     const hadFile = await folder.exists(fileName);
-    if (hadFile) await folder.rename(fileName, previousName);
+    // The journal goes with its file: left beside the new one, it would be rolled into it.
+    if (hadFile) await renameWithJournal(folder, fileName, keptName);
     await folder.rename(candidateName, fileName);
     try {
       await this.reopenDatabase(true);
@@ -178,11 +185,11 @@ export class DatabaseHolder implements ChangeNotifier {
       await this.current?.close().catch(() => undefined);
       this.current = null;
       await folder.remove(fileName);
-      if (hadFile) await folder.rename(previousName, fileName);
+      if (hadFile) await renameWithJournal(folder, keptName, fileName);
       await this.reopenDatabase(!hadFile ? false : true);
       throw error;
     }
-    await folder.remove(previousName);
+    if (!unreadable) await folder.remove(keptName);
   }
 
   /**
@@ -255,4 +262,11 @@ export class DatabaseHolder implements ChangeNotifier {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+async function renameWithJournal(folder: DatabaseFolder, from: string, to: string): Promise<void> {
+  if (await folder.exists(`${from}-journal`)) {
+    await folder.rename(`${from}-journal`, `${to}-journal`);
+  }
+  await folder.rename(from, to);
 }
