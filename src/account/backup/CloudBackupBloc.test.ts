@@ -135,6 +135,26 @@ describe('the cloud backup holder', () => {
     );
   });
 
+  it('sends nothing and shows why when the file cannot be read for a backup', async () => {
+    const uploadBackup = vi.fn();
+    const { bloc, states, database } = setUp({ uploadBackup });
+    database.readDatabaseFile = async () => {
+      throw new Error('The data open here belongs to another account');
+    };
+    bloc.add(new StartBackupEvent());
+    await bloc.settled();
+    expect(uploadBackup).not.toHaveBeenCalled();
+    expect(states.at(-1)).toEqual(
+      new CloudBackupState(null, failure, null, 'The data open here belongs to another account'),
+    );
+    // The page is usable again: a second tap is not dropped as a transfer under way.
+    database.readDatabaseFile = async () => new Uint8Array(2048);
+    uploadBackup.mockResolvedValue(Result.success(true));
+    bloc.add(new StartBackupEvent());
+    await bloc.settled();
+    expect(uploadBackup).toHaveBeenCalledTimes(1);
+  });
+
   it('never starts a second transfer for a tap while one is under way', async () => {
     const upload = deferred<Result<boolean>>();
     const uploadBackup = vi.fn(() => upload.promise);

@@ -160,10 +160,19 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
 
   private async onStartBackup(emit: Emitter<CloudBackupState>): Promise<void> {
     emit(this.state.copy({ status: CloudBackupStatus.loading, message: 'Preparing to Upload' }));
-    const [original, compressed] = await Promise.all([
-      this.database.readDatabaseFile().then((bytes) => bytes.length),
-      this.options.compress(this.database),
-    ]);
+    let original: number;
+    let compressed: BackupFile;
+    try {
+      [original, compressed] = await Promise.all([
+        this.database.readDatabaseFile().then((bytes) => bytes.length),
+        this.options.compress(this.database),
+      ]);
+    } catch (error) {
+      // Nothing was sent: the file could not be read, or is not the signed-in account's.
+      const errorMessage = error instanceof Error ? error.message : somethingWentWrongMessage;
+      emit(this.state.copy({ status: CloudBackupStatus.failure, errorMessage }));
+      return;
+    }
     console.debug(
       `ZQ: file size: originalDbFile: ${formatFileSize(original, 2)}, ` +
         `compressedFile: ${formatFileSize(compressed.bytes.length, 2)}`,

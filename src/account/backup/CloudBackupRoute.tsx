@@ -1,5 +1,7 @@
 import { HolderProvider } from '../../core/providers/ProviderContext';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
+import { AuthService } from '../auth/AuthService';
+import { signedInAccountDatabase } from './accountDatabase';
 import { BackupRepository } from './BackupRepository';
 import { compressDatabaseFile } from './BackupRepositoryImpl';
 import { CloudBackupBloc } from './CloudBackupBloc';
@@ -11,9 +13,11 @@ export function CloudBackupRoute() {
     <HolderProvider
       holderKey={CloudBackupBloc}
       create={(lookup) =>
-        new CloudBackupBloc(lookup(BackupRepository), lookup(DatabaseHolder), {
-          compress: compressDatabaseFile,
-        })
+        new CloudBackupBloc(
+          lookup(BackupRepository),
+          signedInAccountDatabase(lookup(DatabaseHolder), lookup(AuthService)),
+          { compress: compressDatabaseFile },
+        )
       }
     >
       <CloudBackupPage />

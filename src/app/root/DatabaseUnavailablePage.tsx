@@ -12,7 +12,11 @@ import { restartApp } from './RestartWrapper';
 export interface DatabaseRecoveryAction {
   readonly label: string;
   readonly testId?: string;
-  /** Puts a readable file in place; the app then restarts over it. */
+  /** Shown while it runs. */
+  readonly workingText?: string;
+  /** Whether it can work now (e.g. someone is signed in); offered when absent. */
+  isOffered?(): Promise<boolean>;
+  /** Puts a readable file in place; the app then restarts over it. Throws what to show. */
   run(): Promise<void>;
 }
 
@@ -78,20 +82,37 @@ function InOtherTabPage({ holder }: { holder: DatabaseHolder }) {
   );
 }
 
-function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
+function useOfferedRecoveries(): readonly DatabaseRecoveryAction[] {
   const scope = useProviderScope();
-  const recoveries = scope.has(DatabaseRecoveryActions) ? scope.get(DatabaseRecoveryActions) : [];
-  const [working, setWorking] = useState(false);
+  const [offered, setOffered] = useState<readonly DatabaseRecoveryAction[]>([]);
+  useEffect(() => {
+    const all = scope.has(DatabaseRecoveryActions) ? scope.get(DatabaseRecoveryActions) : [];
+    let current = true;
+    void Promise.all(
+      all.map((action) => action.isOffered?.().catch(() => false) ?? Promise.resolve(true)),
+    ).then((flags) => {
+      if (current) setOffered(all.filter((_action, i) => flags[i]));
+    });
+    return () => {
+      current = false;
+    };
+  }, [scope]);
+  return offered;
+}
+
+function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
+  const recoveries = useOfferedRecoveries();
+  const [working, setWorking] = useState<string | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const recover = async (run: () => Promise<void>) => {
-    setWorking(true);
+  const recover = async (run: () => Promise<void>, workingText = '') => {
+    setWorking(workingText);
     setFailure(null);
     try {
       await run();
       restartApp();
     } catch (error) {
       setFailure(error instanceof Error ? error.message : String(error));
-      setWorking(false);
+      setWorking(null);
     }
   };
   return (
@@ -102,12 +123,12 @@ function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
         'The database file on this device is damaged or is not a DoseBank database. It has been kept as it is.',
         'You can start again from the pre-filled database. The file that cannot be read is then kept beside it, never deleted.',
       ]}
-      note={failure}
+      note={working || failure}
     >
       <AppButton
         label="Start again from the pre-filled database"
         testId="start-again"
-        disabled={working}
+        disabled={working !== null}
         onPressed={() => void recover(() => holder.startAgainFromPrefilled())}
       />
       {recoveries.map((action) => (
@@ -115,8 +136,8 @@ function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
           key={action.label}
           label={action.label}
           testId={action.testId}
-          disabled={working}
-          onPressed={() => void recover(() => action.run())}
+          disabled={working !== null}
+          onPressed={() => void recover(() => action.run(), action.workingText)}
         />
       ))}
     </UnavailablePage>

@@ -10,8 +10,11 @@ import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
 import { addAuthProviders, type AuthRepositoryLoader } from '../../account/auth/authProviders';
 import { addBackupProviders } from '../../account/backup/backupProviders';
+import { BackupRepository } from '../../account/backup/BackupRepository';
+import { restoreFromBackupAction } from '../../account/backup/backupRecovery';
 import { AuthService } from '../../account/auth/AuthService';
 import { AccountData } from './AccountData';
+import { DatabaseRecoveryActions } from './DatabaseUnavailablePage';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built
@@ -32,6 +35,9 @@ export function buildAppProviders(
   addDatabaseProviders(scope);
   addAuthProviders(scope, loadAuthRepository);
   addBackupProviders(scope);
+  scope.created(DatabaseRecoveryActions, (lookup) => [
+    restoreFromBackupAction(lookup(BackupRepository), lookup(DatabaseHolder), lookup(AuthService)),
+  ]);
   scope.holder(
     AccountData,
     (lookup) =>
