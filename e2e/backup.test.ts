@@ -6,6 +6,13 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
 import { developmentApiHost } from './support/backupService';
 import { signInThroughUi } from './support/signIn';
+import {
+  originPage,
+  readStoredFile,
+  startApp,
+  storedFiles,
+  writeStoredFile,
+} from './support/storedFiles';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -187,5 +194,52 @@ describe('cloud backup', () => {
     await page.getByTestId('login-page').waitFor();
     expect(await page.evaluate(() => window.__dosebankAppNavigator!.current!.depth)).toBe(1);
     expect((await readdir(folder)).filter((name) => name.endsWith('.gz'))).toEqual([]);
+  });
+
+  it('restores the backup from the page of a damaged file, which is kept aside', async () => {
+    app = await openApp({ email: 'backup.recovery@dosebank.example' });
+    const downloads = await replaceableDownloads(app);
+    await addCategory(app.page);
+    await starDrug(app.page);
+    const favourites = await favouriteCount(app.page);
+    await openAppRoute(app.page, '/cloud_backup');
+    await app.page.getByTestId('start-backup').tap();
+    await app.page.getByText('Success', { exact: true }).waitFor();
+    await okay(app.page);
+
+    const damaging = await originPage(app.context, app.baseUrl);
+    const [name] = Object.keys(await storedFiles(damaging)).filter((file) =>
+      /^dosebank-[0-9a-f]{32}\.sqlite$/.test(file),
+    );
+    const damaged = (await readStoredFile(damaging, name)).map((byte, i) =>
+      i < 4096 ? byte ^ 0x5a : byte,
+    );
+    await writeStoredFile(damaging, name, damaged);
+    await damaging.close();
+
+    const page = await startApp(app.context, app.baseUrl);
+    const unreadable = page.getByTestId('database-unreadable');
+    await unreadable.waitFor({ timeout: 20000 });
+    const restore = unreadable.getByTestId('restore-from-backup');
+    // A refused download is said on the page, which stays usable, and the file stays.
+    downloads.nextDownload = { body: gzipSync(Buffer.from('not a database '.repeat(64))) };
+    await restore.tap();
+    await unreadable
+      .getByText('The downloaded database cannot be used', { exact: false })
+      .waitFor();
+    await expect(restore.isEnabled()).resolves.toBe(true);
+    expect(await readStoredFile(page, name)).toEqual(damaged);
+
+    await restore.tap();
+    await unreadable.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('main-page').waitFor();
+    await categoryRow(page).waitFor();
+    expect(await favouriteCount(page)).toBe(favourites);
+    // Its journal goes with it.
+    const aside = Object.keys(await storedFiles(page)).filter(
+      (file) => file.startsWith(`${name}.unreadable-`) && !file.endsWith('-journal'),
+    );
+    expect(aside).toHaveLength(1);
+    expect(await readStoredFile(page, aside[0])).toEqual(damaged);
   });
 });

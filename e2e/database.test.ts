@@ -2,6 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openApp, type OpenedApp } from './support/app';
 import { signInThroughUi } from './support/signIn';
+import {
+  originPage,
+  readStoredFile,
+  startApp,
+  storedFiles,
+  writeStoredFile,
+} from './support/storedFiles';
 
 // The development build puts its open database on window.__dosebankDatabase.
 
@@ -52,20 +59,6 @@ async function userDrugNames(page: Page): Promise<string[]> {
   }
 }
 
-/** The app's files in OPFS with their sizes, read by a page of the origin. */
-function storedFiles(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const root = await navigator.storage.getDirectory();
-    const files: Record<string, number> = {};
-    for await (const [name, handle] of (root as any).entries() as AsyncIterable<
-      [string, FileSystemFileHandle]
-    >) {
-      if (handle.kind === 'file') files[name] = (await handle.getFile()).size;
-    }
-    return files;
-  });
-}
-
 const accountFile = /^dosebank-[0-9a-f]{32}\.sqlite$/;
 
 /** The one database file of a browser with one account. */
@@ -75,56 +68,6 @@ async function accountFileName(page: Page): Promise<string> {
   );
   expect(names).toHaveLength(1);
   return names[0];
-}
-
-/**
- * A page of the origin that runs none of the app (a static file), to change the stored files
- * while no tab holds them.
- */
-async function originPage(context: BrowserContext, baseUrl: string): Promise<Page> {
-  for (const page of context.pages()) await page.close();
-  const page = await context.newPage();
-  await page.goto(`${baseUrl}assets/drawable/app_icon.svg`);
-  return page;
-}
-
-async function writeStoredFile(page: Page, name: string, bytes: number[]): Promise<void> {
-  await page.evaluate(
-    async ([fileName, content]) => {
-      const root = await navigator.storage.getDirectory();
-      const handle = await root.getFileHandle(fileName as string);
-      // A closed tab's worker lets go of the file a moment after the tab is gone.
-      for (let attempt = 0; ; attempt++) {
-        try {
-          const writable = await handle.createWritable();
-          await writable.write(new Uint8Array(content as number[]));
-          await writable.close();
-          return;
-        } catch (error) {
-          if ((error as DOMException).name !== 'NoModificationAllowedError' || attempt >= 50) {
-            throw error;
-          }
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      }
-    },
-    [name, bytes] as const,
-  );
-}
-
-async function readStoredFile(page: Page, name: string): Promise<number[]> {
-  return page.evaluate(async (fileName) => {
-    const root = await navigator.storage.getDirectory();
-    const file = await (await root.getFileHandle(fileName)).getFile();
-    return Array.from(new Uint8Array(await file.arrayBuffer()));
-  }, name);
-}
-
-async function startApp(context: BrowserContext, baseUrl: string): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.locator('#splash').waitFor({ state: 'detached', timeout: 30000 });
-  return page;
 }
 
 /** Ends the session on this browser as a sign-out does, leaving every stored file in place. */
