@@ -97,7 +97,7 @@ describe('restoring the backup over a file that cannot be read', () => {
     [
       'no network',
       () => ({ sendUploadStatusRequest: async () => networkDown() }),
-      'The backup could not be restored. Network Error. The file that cannot be read is kept as it is.',
+      'The backup could not be restored: Network Error. The damaged file on this device is kept as it is.',
     ],
     [
       'a download cut off',

@@ -11,15 +11,18 @@ import { valueEquals } from '../../core/state/valueEquality';
 
 export const restoreFromBackupLabel = 'Restore from the backup';
 export const restoringFromBackupText = 'Restoring the backup…';
-export const noBackupFoundMessage =
-  'No backup found for this account. The file that cannot be read is kept as it is.';
-export const restoreFailedMessage = 'The backup could not be restored.';
-const fileKeptText = 'The file that cannot be read is kept as it is.';
+const fileKeptText = 'The damaged file on this device is kept as it is.';
+export const noBackupFoundMessage = `No backup found for this account. ${fileKeptText}`;
+export const restoreFailedMessage = 'The backup could not be restored';
 
 /** The reason as a sentence, and that nothing was lost. */
 function failure(reason: string | null): Error {
-  const sentence = reason ? (/[.!?]$/.test(reason) ? reason : `${reason}.`) : '';
-  return new Error([restoreFailedMessage, sentence, fileKeptText].filter(Boolean).join(' '));
+  const sentence = !reason
+    ? `${restoreFailedMessage}.`
+    : /[.!?]$/.test(reason)
+      ? reason
+      : `${restoreFailedMessage}: ${reason}.`;
+  return new Error(`${sentence} ${fileKeptText}`);
 }
 
 /** A way back from a database file that cannot be read, as the unreadable-file page lists it. */

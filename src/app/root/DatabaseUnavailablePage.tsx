@@ -192,7 +192,15 @@ function UnavailablePage({
       >
         {children}
       </div>
-      {note ? <AppText text={note} fontSize={scaledFontSize(12)} centred /> : null}
+      {note ? (
+        // A failure is read whole: it says what happened and that the file is kept.
+        <AppText
+          text={note}
+          fontSize={scaledFontSize(12)}
+          centred
+          style={{ WebkitLineClamp: 'unset' }}
+        />
+      ) : null}
     </div>
   );
 }
