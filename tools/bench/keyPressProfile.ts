@@ -7,7 +7,8 @@
  * then, under the emulator (the first run signs in):
  *   npx tsx tools/bench/keyPressProfile.ts details|fluid|floor
  * TRACE_ONLY=1 leaves the sampling profiler out (its own cost distorts the trace's figures).
- * COUNT_RENDERS=1 counts the components rendered per press instead (build with --minify false).
+ * COUNT_RENDERS=1 counts the components rendered per press instead (build with --minify false);
+ * PARENTS_OF=Name splits that component's count by its parents.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -149,6 +150,19 @@ function summariseProfile(profile: CpuProfile, per: number): void {
       stacks.set(key, (stacks.get(key) ?? 0) + ms);
     }
     console.log(`\ncallers of ${wanted}:\n${top(stacks, 8, per)}`);
+  }
+  // Inclusive time of each function: its samples and those of everything it called.
+  const inclusive = new Map<string, number>();
+  for (const [id, ms] of self) {
+    const names = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parents.get(at)) {
+      names.add(place(byId.get(at)!.callFrame).fn);
+    }
+    for (const name of names) inclusive.set(name, (inclusive.get(name) ?? 0) + ms);
+  }
+  if (process.env.INCLUSIVE) {
+    const shown = new Map([...inclusive].filter(([fn]) => !fn.startsWith('(')));
+    console.log(`\ninclusive per press:\n${top(shown, Number(process.env.INCLUSIVE), per)}`);
   }
   console.log(`\nCPU self time per press, by package / app file:\n${top(byPackage, 25, per)}`);
   console.log(`\nby file:\n${top(byFile, 30, per)}`);
@@ -306,7 +320,16 @@ const renderCounter = `(() => {
         now.add(f);
         const name = nameOf(f.type);
         if (name && (f.flags & PerformedWork) && !seen.has(f)) {
-          window.__renders.set(name, (window.__renders.get(name) || 0) + 1);
+          let key = name;
+          if (name === window.__parentsOf) {
+            const chain = [];
+            for (let up = f.return; up && chain.length < 5; up = up.return) {
+              const upName = nameOf(up.type);
+              if (upName && !upName.startsWith('Styled') && upName !== 'anonymous') chain.push(upName);
+            }
+            key = name + ' < ' + chain.join(' < ');
+          }
+          window.__renders.set(key, (window.__renders.get(key) || 0) + 1);
         }
         if (f.sibling) stack.push(f.sibling);
         if (f.child) stack.push(f.child);
@@ -319,7 +342,8 @@ const renderCounter = `(() => {
 async function countRenders(page: Page, field: Locator) {
   await timePresses(page, field, reads[which], 4);
   await page.evaluate(
-    'window.__counting = true; window.__renders = new Map(); window.__commits = 0',
+    `window.__parentsOf = ${JSON.stringify(process.env.PARENTS_OF ?? '')};` +
+      'window.__counting = true; window.__renders = new Map(); window.__commits = 0',
   );
   await timePresses(page, field, reads[which], presses);
   await page.waitForTimeout(500);
