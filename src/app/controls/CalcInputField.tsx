@@ -1,9 +1,10 @@
 import InputBase from '@mui/material/InputBase';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ControllerInput } from './ControllerInput';
 import { fixedColours, useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
 import { fontFamily } from '../theme/themes';
-import { TextController, useControllerText } from './TextController';
+import type { TextController } from './TextController';
 import { decimalFieldHandlers } from './decimalInput';
 
 export interface CalcInputFieldProps {
@@ -46,7 +47,6 @@ export function CalcInputField({
     if (initialText !== undefined) controller.text = initialText;
     return true;
   });
-  const text = useControllerText(controller);
   const colour = readOnly && highlighted ? colours.highlightTextColor : colours.primaryTextColor;
   const border = readOnly && highlighted ? colours.highlightTextColor : fixedColours.brandGreen;
   const [focused, setFocused] = useState(false);
@@ -62,20 +62,27 @@ export function CalcInputField({
   const inputRef = useRef<HTMLInputElement>(null);
   const baseFontSize = scaledFontSize(13);
   const [fontSize, setFontSize] = useState(baseFontSize);
+  const shownFontSize = useRef(fontSize);
+  shownFontSize.current = fontSize;
+  // Run by the input after each new text, and here when the field's size changes.
+  const fitText = useCallback(
+    (input: HTMLInputElement) => {
+      // Measured at the base size. A field drawn at it already is measured as it stands: a style
+      // written and taken back would make every field on the page lay the page out again.
+      const shrunk = shownFontSize.current !== baseFontSize;
+      if (shrunk) input.style.fontSize = `${baseFontSize}px`;
+      const overflow = input.scrollWidth > input.clientWidth + 1 && input.clientWidth > 0;
+      const next = overflow
+        ? Math.max(baseFontSize * 0.6, (baseFontSize * input.clientWidth) / input.scrollWidth)
+        : baseFontSize;
+      if (shrunk) input.style.fontSize = '';
+      setFontSize(next);
+    },
+    [baseFontSize],
+  );
   useLayoutEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    // Measured at the base size. A field drawn at it already is measured as it stands: a style
-    // written and taken back would make every field on the page lay the page out again.
-    const shrunk = fontSize !== baseFontSize;
-    if (shrunk) input.style.fontSize = `${baseFontSize}px`;
-    const overflow = input.scrollWidth > input.clientWidth + 1 && input.clientWidth > 0;
-    const next = overflow
-      ? Math.max(baseFontSize * 0.6, (baseFontSize * input.clientWidth) / input.scrollWidth)
-      : baseFontSize;
-    if (shrunk) input.style.fontSize = '';
-    setFontSize(next);
-  }, [text, baseFontSize, screen.width, widthFraction]);
+    if (inputRef.current) fitText(inputRef.current);
+  }, [fitText, screen.width, widthFraction]);
   return (
     <div
       style={{
@@ -91,7 +98,9 @@ export function CalcInputField({
       onClick={readOnly ? () => onTap?.() : undefined}
     >
       <InputBase
-        value={text}
+        // The input shows the controller's text itself; the field needs no value of its own.
+        value=""
+        inputComponent={ControllerInput}
         readOnly={readOnly}
         onFocus={(event) => {
           setFocused(true);
@@ -104,6 +113,8 @@ export function CalcInputField({
         onChange={input.onChange}
         inputRef={inputRef}
         inputProps={{
+          controller,
+          onTextDrawn: fitText,
           onKeyDown: input.onKeyDown,
           onPaste: input.onPaste,
           inputMode: 'decimal',

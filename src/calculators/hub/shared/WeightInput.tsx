@@ -1,5 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { TextController, useControllerText } from '../../../app/controls/TextController';
+import type { TextController } from '../../../app/controls/TextController';
+import { ControllerInput, useControllerFilled } from '../../../app/controls/ControllerInput';
 import { appInputDecoration } from '../../../app/controls/inputDecoration';
 import { useColours } from '../../../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
@@ -83,7 +84,9 @@ function UnitField({
   onChanged: (text: string) => void;
 }) {
   const colours = useColours();
-  const text = useControllerText(controller);
+  // The input shows the text itself; the field is drawn again only when it fills or empties, for
+  // its label and outline.
+  const filled = useControllerFilled(controller);
   // The limit refuses typing only; texts from the mirror are shown whole.
   const input = decimalFieldHandlers({
     maxLength,
@@ -95,7 +98,8 @@ function UnitField({
   return (
     <TextField
       label={label}
-      value={text}
+      // Any text while filled: MUI reads it only to know the field is filled.
+      value={filled ? controller.text : ''}
       size="small"
       variant="outlined"
       onChange={input.onChange}
@@ -110,7 +114,9 @@ function UnitField({
         },
       ]}
       slotProps={{
+        input: { inputComponent: ControllerInput },
         htmlInput: {
+          controller,
           inputMode: 'decimal',
           enterKeyHint: 'done',
           maxLength,

@@ -89,6 +89,25 @@ describe('WeightInput', () => {
     expect(kgField.value).toBe('4535.92');
     expect(onChanged).not.toHaveBeenCalled();
   });
+
+  it('shows the text it keeps after a refused edit, and floats its label while filled', () => {
+    const { kgField, lbsField, lbs } = renderPair();
+    fireEvent.change(kgField, { target: { value: '123.45' } });
+    fireEvent.change(kgField, { target: { value: '123.456' } });
+    expect(kgField.value).toBe('123.45');
+    const lbsLabel = () => document.querySelector(`label[for="${lbsField.id}"]`)!;
+    expect(lbsLabel().getAttribute('data-shrink')).toBe('false');
+    for (const [text, shrunk] of [
+      ['272.16', 'true'],
+      ['272.2', 'true'],
+      ['', 'false'],
+    ] as const) {
+      act(() => {
+        lbs.text = text;
+      });
+      expect([lbsField.value, lbsLabel().getAttribute('data-shrink')]).toEqual([text, shrunk]);
+    }
+  });
 });
 
 describe('CalcValueRow', () => {
