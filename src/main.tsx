@@ -20,6 +20,7 @@ import { registerFonts } from './app/theme/fonts';
 import { webDatabaseEnvironment } from './data/database/webDatabaseEnvironment';
 import { logStepEvent } from './app/analytics/analytics';
 import { startWebEngine } from './platform/sqlite/webEngine';
+import { lastUserDatabaseFile } from './data/database/userDatabaseFile';
 
 // The identity and analytics SDKs are large and no first page needs them: their code loads once
 // the first page is on screen, or sooner if sign-in is asked for.
@@ -58,8 +59,11 @@ export async function initializeApp(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The database worker loads the engine while the first page's code loads and draws.
-  startWebEngine();
+  // The database worker loads the engine while the first page's code loads and draws, and opens
+  // the last start's file before the signed-in user is known.
+  const lastFile = lastUserDatabaseFile();
+  if (lastFile) startWebEngine().openEarly?.(lastFile, { key: buildConfig.databasePassphrase });
+  else startWebEngine();
   holdSplashScreen();
   preloadPages();
   registerFonts();

@@ -9,7 +9,11 @@ import type { AppDatabase } from './AppDatabase';
 import { checkCandidateDatabase, type CandidateCheck } from './candidateCheck';
 import { DATABASE_FILE_NAME, type DatabaseEnvironment } from './databaseEnvironment';
 import { databaseFilePath, openAppDatabase } from './openAppDatabase';
-import { unreadableFileName, userDatabaseFileName } from './userDatabaseFile';
+import {
+  rememberUserDatabaseFile,
+  unreadableFileName,
+  userDatabaseFileName,
+} from './userDatabaseFile';
 
 export const DOWNLOADED_DATABASE_NAME = `${DATABASE_FILE_NAME}.download`;
 
@@ -100,6 +104,7 @@ export class DatabaseHolder implements ChangeNotifier {
    */
   async openUserDatabase(uid: string): Promise<void> {
     const fileName = await userDatabaseFileName(uid);
+    rememberUserDatabaseFile(fileName);
     if (fileName === this.currentFile && this.current) return;
     await this.closeAndNotify();
     this.currentFile = fileName;

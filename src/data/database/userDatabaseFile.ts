@@ -9,3 +9,25 @@ export async function userDatabaseFileName(uid: string): Promise<string> {
 export function unreadableFileName(fileName: string, at: Date): string {
   return `${fileName}.unreadable-${at.toISOString().replace(/[:.]/g, '-')}`;
 }
+
+const lastFileKey = 'dosebank.last_database_file';
+
+/**
+ * The file the last start opened: the next start opens it early, while its page loads. Only a
+ * hint: the start still opens the signed-in account's own file, whichever it is.
+ */
+export function lastUserDatabaseFile(): string | null {
+  try {
+    return localStorage.getItem(lastFileKey);
+  } catch {
+    return null;
+  }
+}
+
+export function rememberUserDatabaseFile(fileName: string): void {
+  try {
+    localStorage.setItem(lastFileKey, fileName);
+  } catch {
+    // Without the hint the next start opens its file once its user is known.
+  }
+}

@@ -55,6 +55,12 @@ export interface SqliteEngine {
   release?(): Promise<void>;
   /** Takes the files back at the next request, once the tab holding them lets go. */
   claim?(): Promise<void>;
+  /**
+   * Starts opening a file that the page will most likely open next (the last start's), before
+   * the page knows; the `open` of the same file and key then takes that connection. A file that
+   * is missing or empty is left alone.
+   */
+  openEarly?(name: string, options: OpenOptions): void;
 }
 
 /** A failure of the engine, with SQLite's result code when there is one. */

@@ -8,6 +8,7 @@ import {
   DatabaseInUseError,
   DatabaseUnreadableError,
   SqliteFailure,
+  type OpenOptions,
   type SqlConnection,
 } from './sqliteEngine';
 import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './workerProtocol';
@@ -127,8 +128,41 @@ async function renameFile(from: string, to: string): Promise<void> {
   await (handle as MovableHandle).move(to);
 }
 
+/**
+ * A connection opened before the page asked for it, while the page's code loads and draws; the
+ * page's `open` of the same file with the same key takes it.
+ */
+let early: { name: string; key: string | null; connection: Promise<SqlConnection | null> } | null =
+  null;
+
+async function openEarly(name: string, options: OpenOptions): Promise<void> {
+  if (early) return;
+  const connection = (async () => {
+    await holdTheLock();
+    const core = await start();
+    // A missing or empty file is made by the page first; a file being made is not opened here.
+    const file = await fileHandle(name);
+    if (!file || (await file.getFile()).size === 0) return null;
+    return core.open(name, options);
+  })().catch(() => null);
+  early = { name, key: options.key, connection };
+  await connection;
+}
+
+/** The early connection when it is the one asked for; any other is closed. */
+async function takeEarly(name: string, options: OpenOptions): Promise<SqlConnection | null> {
+  const taken = early;
+  early = null;
+  if (!taken) return null;
+  const connection = await taken.connection;
+  if (taken.name === name && taken.key === options.key) return connection;
+  await connection?.close().catch(() => undefined);
+  return null;
+}
+
 /** Closes every connection, each after its statement under way, then lets go of the lock. */
 async function releaseTheFiles(): Promise<void> {
+  await takeEarly('', { key: null });
   const open = [...connections.values()];
   connections.clear();
   await Promise.all(open.map((connection) => connection.close().catch(() => undefined)));
@@ -145,6 +179,20 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   if (request.kind === 'claim') {
     if (lock === 'released') lock = 'free';
     return null;
+  }
+  if (request.kind === 'openEarly') {
+    await openEarly(request.name, request.options);
+    return null;
+  }
+  // Files are only written, moved or removed with no early connection holding one of them.
+  if (request.kind !== 'run' && request.kind !== 'size' && request.kind !== 'exists') {
+    const taken = request.kind === 'open' ? await takeEarly(request.name, request.options) : null;
+    if (request.kind !== 'open') await takeEarly('', { key: null });
+    if (taken) {
+      const id = nextConnection++;
+      connections.set(id, taken);
+      return { connection: id, keyPath: taken.keyPath ?? 'passphrase' };
+    }
   }
   await holdTheLock();
   const core = await start();

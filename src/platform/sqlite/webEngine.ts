@@ -129,6 +129,11 @@ class WebEngine implements SqliteEngine {
     return new WorkerConnection(this.channel, opened.connection, opened.keyPath);
   }
 
+  openEarly(name: string, options: OpenOptions): void {
+    // Its outcome is the later open's: nothing waits for this one.
+    this.channel.request({ kind: 'openEarly', name, options }).catch(() => undefined);
+  }
+
   async release(): Promise<void> {
     await this.channel.request({ kind: 'release' });
   }

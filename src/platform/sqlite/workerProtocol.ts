@@ -3,6 +3,7 @@ import type { KeyPath, OpenOptions, RunResult, SqlValue } from './sqliteEngine';
 /** Messages between the page and the database worker. */
 export type WorkerRequest =
   | { readonly kind: 'open'; readonly name: string; readonly options: OpenOptions }
+  | { readonly kind: 'openEarly'; readonly name: string; readonly options: OpenOptions }
   | {
       readonly kind: 'run';
       readonly connection: number;
