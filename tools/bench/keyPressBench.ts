@@ -13,43 +13,16 @@ import type { Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
 import { buildFloor, urlOf } from './benchPages';
+import { timePresses } from './keyPresses';
 import { median, phoneViewport } from './profiles';
 
 const root = resolve(import.meta.dirname, '../..');
 const presses = Math.max(Number(process.env.BENCH_PRESSES ?? 31), 15);
 const throttleTarget = 2;
 
-/** Sent as text: transpilers add helpers to named functions that the page does not have. */
-function armWatch(readExpression: string): string {
-  return `void (window.__keyBench = new Promise((resolve) => {
-    const read = () => (${readExpression});
-    const before = read();
-    let pressedAt = 0;
-    window.addEventListener('keydown', (e) => { pressedAt = e.timeStamp; }, { once: true, capture: true });
-    // Inside a frame callback a changed value is painted in this frame; a task queued from here
-    // runs once that paint is done.
-    const poll = () => {
-      if (pressedAt > 0 && read() !== before) setTimeout(() => resolve(performance.now() - pressedAt), 0);
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-    setTimeout(() => resolve(NaN), 10000);
-  }))`;
-}
-
-/** Alternates a digit and Backspace so that the weight, and the result, change every time. */
-async function timePresses(page: Page, field: Locator, readExpression: string): Promise<number[]> {
-  await field.fill('');
-  await field.focus();
-  const times: number[] = [];
-  for (let i = 0; i < presses + 2; i++) {
-    await page.evaluate(armWatch(readExpression));
-    await page.keyboard.press(i % 2 === 0 ? String((i % 9) + 1) : 'Backspace');
-    const time = await page.evaluate<number>('window.__keyBench');
-    if (Number.isNaN(time)) throw new Error('the result did not change after a key press');
-    if (i >= 2) times.push(time); // the first two warm the page up
-  }
-  return times;
+/** The first two presses warm the page up. */
+function timed(page: Page, field: Locator, read: string): Promise<number[]> {
+  return timePresses(page, field, read, { count: presses, warmUp: 2, requireChange: true });
 }
 
 async function setThrottle(page: Page, rate: number): Promise<void> {
@@ -148,9 +121,9 @@ async function main(): Promise<void> {
     for (const [name, page, field, read] of cases) {
       const locator = await field();
       await setThrottle(page, 1);
-      const plain = median(await timePresses(page, locator, read));
+      const plain = median(await timed(page, locator, read));
       await setThrottle(page, 4);
-      const throttled = median(await timePresses(page, locator, read));
+      const throttled = median(await timed(page, locator, read));
       await setThrottle(page, 1);
       results.push({ name, plain, throttled });
     }

@@ -18,6 +18,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
 import { buildFloor, urlOf } from './benchPages';
+import { timePresses } from './keyPresses';
 import { median, phoneViewport } from './profiles';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -25,35 +26,8 @@ const outDir = process.env.PROFILE_DIST ?? '/tmp/dist-profile';
 const presses = Number(process.env.BENCH_PRESSES ?? 30);
 const which = process.argv[2] ?? 'details';
 const rate = Number(process.env.THROTTLE ?? 4);
-
-function armWatch(readExpression: string): string {
-  return `void (window.__keyBench = new Promise((resolve) => {
-    const read = () => (${readExpression});
-    const before = read();
-    let pressedAt = 0;
-    window.addEventListener('keydown', (e) => { pressedAt = e.timeStamp; }, { once: true, capture: true });
-    const poll = () => {
-      if (pressedAt > 0 && read() !== before) setTimeout(() => resolve(performance.now() - pressedAt), 0);
-      else requestAnimationFrame(poll);
-    };
-    requestAnimationFrame(poll);
-    setTimeout(() => resolve(NaN), 10000);
-  }))`;
-}
-
-async function timePresses(page: Page, field: Locator, read: string, n: number): Promise<number[]> {
-  await field.fill('');
-  await field.focus();
-  const times: number[] = [];
-  for (let i = 0; i < n; i++) {
-    await page.evaluate(armWatch(read));
-    await page.keyboard.press(i % 2 === 0 ? String((i % 9) + 1) : 'Backspace');
-    times.push(await page.evaluate<number>('window.__keyBench'));
-    // Let what follows a press (a reload through the worker) finish inside the recording.
-    await page.waitForTimeout(Number(process.env.PRESS_GAP_MS ?? 0));
-  }
-  return times;
-}
+// Lets what follows a press (a reload through the worker) finish inside the recording.
+const gapMs = Number(process.env.PRESS_GAP_MS ?? 0);
 
 interface ProfileNode {
   id: number;
@@ -340,12 +314,12 @@ const renderCounter = `(() => {
 })()`;
 
 async function countRenders(page: Page, field: Locator) {
-  await timePresses(page, field, reads[which], 4);
+  await timePresses(page, field, reads[which], { count: 4, gapMs });
   await page.evaluate(
     `window.__parentsOf = ${JSON.stringify(process.env.PARENTS_OF ?? '')};` +
       'window.__counting = true; window.__renders = new Map(); window.__commits = 0',
   );
-  await timePresses(page, field, reads[which], presses);
+  await timePresses(page, field, reads[which], { count: presses, gapMs });
   await page.waitForTimeout(500);
   const [commits, renders] = await page.evaluate<[number, [string, number][]]>(
     '[window.__commits, [...window.__renders.entries()]]',
@@ -359,7 +333,7 @@ async function countRenders(page: Page, field: Locator) {
 
 async function record(page: Page, cdp: CDPSession, field: Locator) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await timePresses(page, field, reads[which], 10);
+  await timePresses(page, field, reads[which], { count: 10, gapMs });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Tracing.start', {
@@ -370,7 +344,7 @@ async function record(page: Page, cdp: CDPSession, field: Locator) {
   });
   const sampling = !process.env.TRACE_ONLY;
   if (sampling) await cdp.send('Profiler.start');
-  const times = await timePresses(page, field, reads[which], presses);
+  const times = await timePresses(page, field, reads[which], { count: presses, gapMs });
   const profile = sampling
     ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
     : undefined;
