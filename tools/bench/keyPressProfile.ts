@@ -18,7 +18,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
 import { buildFloor, urlOf } from './benchPages';
-import { timePresses } from './keyPresses';
+import { openFluidRate, openMeloxicam, pressReads, timePresses } from './keyPresses';
 import { median, phoneViewport } from './profiles';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -220,34 +220,7 @@ function summariseTrace(events: TraceEvent[], per: number): void {
   console.log(top(cpu, 25, per));
 }
 
-async function openFluidRate(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-CONVERTER').click();
-  const card = page.locator('[data-testid="calculator-card"][data-kind="FLUID_RATE"]');
-  await card.waitFor();
-  await card.getByTestId('fluid-formula').click();
-  const formula = page.getByRole('radio', {
-    name: '[(30 x weight in kg) + 70 ] ml/day',
-    exact: true,
-  });
-  await formula.click();
-  await formula.waitFor({ state: 'detached' });
-  return card.getByLabel('Kg', { exact: true });
-}
-
-async function openMeloxicam(page: Page): Promise<Locator> {
-  await page.getByTestId('tab-DRUGS').click();
-  const tab = page.locator('[data-tab="DRUGS"]');
-  await tab.getByRole('button', { name: 'Analgesia', exact: true }).click();
-  await tab.getByRole('button', { name: 'Meloxicam Dog', exact: true }).click();
-  await tab.getByTestId('dosage-card').first().waitFor();
-  return tab.getByLabel('Kg', { exact: true }).last();
-}
-
-const reads: Record<string, string> = {
-  fluid: `document.querySelector('[data-testid="fluid-maintenance"]').value`,
-  details: `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] [data-testid="dose-line"]').getAttribute('aria-label')`,
-  floor: `document.querySelector('[data-testid="dose-line"]').getAttribute('aria-label')`,
-};
+const reads: Record<string, string> = pressReads;
 
 async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const stream = await new Promise<string>((done) => {

@@ -58,3 +58,68 @@ export async function timePresses(
   }
   return times;
 }
+
+/** What each case reads for its result: a press is timed to the paint of a change in it. */
+export const pressReads = {
+  fluid: `document.querySelector('[data-testid="fluid-maintenance"]').value`,
+  details: `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] [data-testid="dose-line"]').getAttribute('aria-label')`,
+  edit: `document.querySelector('[data-tab="DRUGS"] [data-route][aria-hidden="false"] input[aria-label="Fixed"]').value`,
+  floor: `document.querySelector('[data-testid="dose-line"]').getAttribute('aria-label')`,
+};
+
+/** From the main page: Fluid Rate with a formula, so that the maintenance follows the weight. */
+export async function openFluidRate(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-CONVERTER').click();
+  const card = page.locator('[data-testid="calculator-card"][data-kind="FLUID_RATE"]');
+  await card.waitFor();
+  // A formula makes the maintenance follow the weight.
+  await card.getByTestId('fluid-formula').click();
+  const formula = page.getByRole('radio', {
+    name: '[(30 x weight in kg) + 70 ] ml/day',
+    exact: true,
+  });
+  await formula.click();
+  await formula.waitFor({ state: 'detached' });
+  return card.getByLabel('Kg', { exact: true });
+}
+
+export async function openMeloxicam(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-DRUGS').click();
+  const tab = page.locator('[data-tab="DRUGS"]');
+  await tab.getByRole('button', { name: 'Analgesia', exact: true }).click();
+  await tab.getByRole('button', { name: 'Meloxicam Dog', exact: true }).click();
+  await tab.getByTestId('dosage-card').first().waitFor();
+  return tab.getByLabel('Kg', { exact: true }).last();
+}
+
+/**
+ * From Meloxicam's details page: its edit page, given five tapers (one shipped, four added and
+ * filled in), saved, and shown again from storage. Answers the Fixed dose field.
+ */
+export async function openEditWithFiveTapers(page: Page): Promise<Locator> {
+  const top = page.locator('[data-tab="DRUGS"] [data-route][aria-hidden="false"]');
+  await top.getByRole('button', { name: 'Edit', exact: true }).click();
+  const edit = top.getByTestId('edit-drug-page');
+  const tapers = edit.getByTestId('taper-card');
+  await tapers.first().waitFor();
+  for (let n = (await tapers.count()) + 1; n <= 5; n++) {
+    await edit.getByRole('button', { name: 'Taper', exact: true }).click();
+    await edit.getByLabel(`Max of taper ${n}`).fill('2');
+    await edit.getByLabel(`Duration of taper ${n}`).fill('day 2');
+    await edit.getByLabel(`Route of taper ${n}`).fill('PO');
+  }
+  await edit.getByRole('button', { name: 'Save', exact: true }).click();
+  await edit
+    .getByRole('button', { name: 'Save', exact: true })
+    .and(edit.locator('[aria-disabled="true"]'))
+    .waitFor();
+  await expectCount(tapers, 5);
+  return edit.getByLabel('Fixed', { exact: true });
+}
+
+async function expectCount(locator: Locator, count: number): Promise<void> {
+  for (let i = 0; i < 100 && (await locator.count()) !== count; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  if ((await locator.count()) !== count) throw new Error(`expected ${count} taper cards`);
+}
