@@ -98,8 +98,9 @@ function UnitField({
   return (
     <TextField
       label={label}
-      // Any text while filled: MUI reads it only to know the field is filled.
-      value={filled ? controller.text : ''}
+      // The field is told it is filled here rather than through its value: from its value MUI
+      // would learn it only after drawing, and draw the whole field a second time.
+      value=""
       size="small"
       variant="outlined"
       onChange={input.onChange}
@@ -114,6 +115,8 @@ function UnitField({
         },
       ]}
       slotProps={{
+        // Unfilled, MUI's own state decides (a focused field floats its label too).
+        inputLabel: filled ? { shrink: true, filled: true } : undefined,
         input: { inputComponent: ControllerInput },
         htmlInput: {
           controller,
