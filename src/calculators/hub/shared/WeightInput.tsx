@@ -1,3 +1,6 @@
+import { forwardRef, type Ref } from 'react';
+import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
+import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
 import type { TextController } from '../../../app/controls/TextController';
 import { ControllerInput, useControllerFilled } from '../../../app/controls/ControllerInput';
@@ -84,9 +87,6 @@ function UnitField({
   onChanged: (text: string) => void;
 }) {
   const colours = useColours();
-  // The input shows the text itself; the field is drawn again only when it fills or empties, for
-  // its label and outline.
-  const filled = useControllerFilled(controller);
   // The limit refuses typing only; texts from the mirror are shown whole.
   const input = decimalFieldHandlers({
     maxLength,
@@ -95,11 +95,11 @@ function UnitField({
       onChanged(next);
     },
   });
+  // The input shows the text itself, and the label and outline learn from the controller whether
+  // it is filled: a new text, or a field that fills or empties, leaves the field as drawn.
   return (
     <TextField
       label={label}
-      // The field is told it is filled here rather than through its value: from its value MUI
-      // would learn it only after drawing, and draw the whole field a second time.
       value=""
       size="small"
       variant="outlined"
@@ -114,10 +114,10 @@ function UnitField({
           },
         },
       ]}
+      slots={{ inputLabel: FilledLabel, input: FilledOutlinedInput }}
       slotProps={{
-        // Unfilled, MUI's own state decides (a focused field floats its label too).
-        inputLabel: filled ? { shrink: true, filled: true } : undefined,
-        input: { inputComponent: ControllerInput },
+        inputLabel: { controller } as InputLabelProps,
+        input: { controller, inputComponent: ControllerInput } as OutlinedInputProps,
         htmlInput: {
           controller,
           inputMode: 'decimal',
@@ -130,3 +130,32 @@ function UnitField({
     />
   );
 }
+
+interface FilledProps {
+  controller: TextController;
+}
+
+/** A field's label, floated while its controller holds a text (or, as MUI has it, on focus). */
+const FilledLabel = forwardRef(function FilledLabel(
+  { controller, ...props }: InputLabelProps & FilledProps,
+  ref: Ref<HTMLLabelElement>,
+) {
+  const filled = useControllerFilled(controller);
+  return (
+    <InputLabel
+      ref={ref}
+      {...props}
+      shrink={filled ? true : props.shrink}
+      filled={filled ? true : props.filled}
+    />
+  );
+});
+
+/** A field's outline, notched for its label while its controller holds a text. */
+const FilledOutlinedInput = forwardRef(function FilledOutlinedInput(
+  { controller, ...props }: OutlinedInputProps & FilledProps,
+  ref: Ref<HTMLDivElement>,
+) {
+  const filled = useControllerFilled(controller);
+  return <OutlinedInput ref={ref} {...props} notched={filled ? true : props.notched} />;
+});
