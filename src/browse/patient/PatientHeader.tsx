@@ -1,5 +1,5 @@
 import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
@@ -133,6 +133,10 @@ export const PatientHeader = memo(function PatientHeader({
     weightHolder.setPatientWeight(stored);
   };
 
+  // One callback for the header's life: its title row is then drawn again only for a new title.
+  const openNotes = useRef<() => Promise<void>>(async () => undefined);
+  const onNotes = useCallback(() => void openNotes.current(), []);
+
   const weightFieldEmpty = isWeightMissing(fields);
   const fieldType = headerType === HeaderType.PROTOCOL ? HeaderType.PROTOCOL : HeaderType.DRUGS;
   const weightField = (type: WeightType) => (
@@ -173,12 +177,13 @@ export const PatientHeader = memo(function PatientHeader({
     const [code, text] = result ?? [-1, ''];
     if (code === 1) await onNotesSaved?.(text);
   };
+  openNotes.current = openProtocolNotesDialog;
   return (
     <DrugHeader
       width={width ?? screen.width}
       title={drugs ? title : drugName}
       showNotes={drugs}
-      onNotes={() => void openProtocolNotesDialog()}
+      onNotes={onNotes}
       species={
         drugs ? (
           <PlainPress
@@ -221,8 +226,6 @@ function DrugHeader({
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const navigator = useNavigator();
-  const iconSize = screen.height * 0.035;
   return (
     <div
       data-testid="patient-header"
@@ -237,37 +240,7 @@ function DrugHeader({
         padding: `0 ${screen.width * 0.03}px`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
-          <PlainIcon name="arrowBack" style={{ color: '#FFFFFF', fontSize: iconSize }} />
-        </PlainPress>
-        <div
-          role="heading"
-          aria-level={1}
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            color: colours.headerTextColor,
-            fontFamily,
-            fontWeight: 200,
-            fontSize: scaledFontSizeFor(screen, headerTitleSize(title)),
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            padding: '0 8px',
-          }}
-        >
-          {title}
-        </div>
-        <div style={{ width: iconSize + 8, display: 'flex', justifyContent: 'center' }}>
-          {showNotes ? (
-            <PlainPress aria-label="Protocol notes" onClick={onNotes} style={{ padding: 4 }}>
-              <PlainIcon name="notes" style={{ color: '#FFFFFF', fontSize: iconSize }} />
-            </PlainPress>
-          ) : null}
-        </div>
-      </div>
+      <DrugHeaderTitleRow title={title} showNotes={showNotes} onNotes={onNotes} />
       <div
         style={{
           display: 'flex',
@@ -293,6 +266,55 @@ function DrugHeader({
     </div>
   );
 }
+
+/** Back, the title and the notes button: the same for every key of the weight. */
+const DrugHeaderTitleRow = memo(function DrugHeaderTitleRow({
+  title,
+  showNotes,
+  onNotes,
+}: {
+  title: string;
+  showNotes: boolean;
+  onNotes: () => void;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const navigator = useNavigator();
+  const iconSize = screen.height * 0.035;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
+        <PlainIcon name="arrowBack" style={{ color: '#FFFFFF', fontSize: iconSize }} />
+      </PlainPress>
+      <div
+        role="heading"
+        aria-level={1}
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          color: colours.headerTextColor,
+          fontFamily,
+          fontWeight: 200,
+          fontSize: scaledFontSizeFor(screen, headerTitleSize(title)),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          padding: '0 8px',
+        }}
+      >
+        {title}
+      </div>
+      <div style={{ width: iconSize + 8, display: 'flex', justifyContent: 'center' }}>
+        {showNotes ? (
+          <PlainPress aria-label="Protocol notes" onClick={onNotes} style={{ padding: 4 }}>
+            <PlainIcon name="notes" style={{ color: '#FFFFFF', fontSize: iconSize }} />
+          </PlainPress>
+        ) : null}
+      </div>
+    </div>
+  );
+});
 
 function ProtocolHeader({
   width,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { PlainIcon } from '../../app/controls/plainControls';
 import { fontFamily } from '../../app/theme/themes';
 
@@ -9,8 +10,11 @@ const labels: Record<SpeciesPictureKind, string> = {
   dog_cat: 'Dog and cat',
 };
 
-/** The species picture of the patient header: a white disc with the species named. */
-export function SpeciesPicture({
+/**
+ * The species picture of the patient header: a white disc with the species named. Drawn again
+ * only for its own props, not for each key of the weight beside it.
+ */
+export const SpeciesPicture = memo(function SpeciesPicture({
   kind,
   size,
   ring = false,
@@ -46,7 +50,7 @@ export function SpeciesPicture({
       </span>
     </div>
   );
-}
+});
 
 export function speciesPictureOf(animalId: number): SpeciesPictureKind {
   return animalId === 1 ? 'cat' : animalId === 2 ? 'dog' : 'dog_cat';
