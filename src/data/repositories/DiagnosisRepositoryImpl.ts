@@ -89,20 +89,24 @@ export class DiagnosisRepositoryImpl implements DiagnosisRepository {
   async getDrugDetails(drugAnimalJoinId: number): Promise<Result<DrugProfile>> {
     const pair = await this.drugAnimalJoinsDao.getActiveJoinPair(drugAnimalJoinId);
     if (!pair) return Result.error(emptyDrugProfile, DRUG_NOT_FOUND_WITH_ANIMAL);
-    const taperRows = await this.tapersDao.getActiveTapersOfJoins([drugAnimalJoinId]);
-    const defaults = await this.defaultDiagnosesDao.getDefaultDiagnosesWithUnit([drugAnimalJoinId]);
-    const users = await this.userDefinedDiagnosesDao.getUserDiagnosesWithUnit([drugAnimalJoinId]);
-    const drug = await this.drugsDao.getDrugById(pair.drugId);
+    // Sent together, the other reads cost one more trip to the database worker rather than one
+    // each: the details page reads the pair again at every key of the weight.
+    const [taperRows, defaults, users, drug, isFavourite, protocolRows, paths] = await Promise.all([
+      this.tapersDao.getActiveTapersOfJoins([drugAnimalJoinId]),
+      this.defaultDiagnosesDao.getDefaultDiagnosesWithUnit([drugAnimalJoinId]),
+      this.userDefinedDiagnosesDao.getUserDiagnosesWithUnit([drugAnimalJoinId]),
+      this.drugsDao.getDrugById(pair.drugId),
+      this.favouriteDrugsDao.isFavouriteForJoin(drugAnimalJoinId),
+      this.protocolDrugJoinsDao.getProtocolsOfDrug(pair.drugId),
+      this.drugSubDrugCategoryJoinsDao.getCategoryPathsOfDrugs([pair.drugId]),
+    ]);
     if (!drug) return Result.error(emptyDrugProfile, DRUG_NOT_FOUND_WITH_ANIMAL);
-    const isFavourite = await this.favouriteDrugsDao.isFavouriteForJoin(drugAnimalJoinId);
-    const protocols = (await this.protocolDrugJoinsDao.getProtocolsOfDrug(pair.drugId)).map(
-      protocolItemFromRow,
-    );
+    const protocols = protocolRows.map(protocolItemFromRow);
     const defaultSet = defaults[0]
       ? drugDiagnosisFromDefaultRow(defaults[0].diagnosis, defaults[0].unit)
       : null;
     const userSet = users[0] ? drugDiagnosisFromUserRow(users[0].diagnosis, users[0].unit) : null;
-    const path = (await this.drugSubDrugCategoryJoinsDao.getCategoryPathsOfDrugs([pair.drugId]))[0];
+    const path = paths[0];
     return Result.success<DrugProfile>(
       Object.freeze({
         drugId: pair.drugId,
