@@ -84,12 +84,18 @@ export async function openAppDatabase(
   // start-up gate does not wait for it.
   const connection = new DatabaseConnection(async (): Promise<SqlConnection> => {
     const engine = await environment.engine();
-    if (!(await holdsADatabase(engine.folder, fileName))) {
+    const options = { key: passphrase };
+    let opened = engine.openIfPresent
+      ? await engine.openIfPresent(fileName, options)
+      : (await holdsADatabase(engine.folder, fileName))
+        ? await engine.open(fileName, options)
+        : null;
+    if (!opened) {
       // After a download the file is the download: it is never replaced by the asset.
       if (downloadedFromServer) throw new DatabaseUnreadableError(fileName);
       await createDatabaseFile(environment, fileName);
+      opened = await engine.open(fileName, options);
     }
-    const opened = await engine.open(fileName, { key: passphrase });
     try {
       await migrate(opened);
     } catch (error) {

@@ -61,6 +61,11 @@ export interface SqliteEngine {
    * is missing or empty is left alone.
    */
   openEarly?(name: string, options: OpenOptions): void;
+  /**
+   * `open` when the file holds a database; null, touching nothing, when it is missing or empty.
+   * One request where a size check and an open would be two.
+   */
+  openIfPresent?(name: string, options: OpenOptions): Promise<SqlConnection | null>;
 }
 
 /** A failure of the engine, with SQLite's result code when there is one. */

@@ -186,8 +186,9 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   }
   // Files are only written, moved or removed with no early connection holding one of them.
   if (request.kind !== 'run' && request.kind !== 'size' && request.kind !== 'exists') {
-    const taken = request.kind === 'open' ? await takeEarly(request.name, request.options) : null;
-    if (request.kind !== 'open') await takeEarly('', { key: null });
+    const opens = request.kind === 'open' || request.kind === 'openIfPresent';
+    const taken = opens ? await takeEarly(request.name, request.options) : null;
+    if (!opens) await takeEarly('', { key: null });
     if (taken) {
       const id = nextConnection++;
       connections.set(id, taken);
@@ -197,7 +198,12 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   await holdTheLock();
   const core = await start();
   switch (request.kind) {
+    case 'openIfPresent':
     case 'open': {
+      if (request.kind === 'openIfPresent') {
+        const file = await fileHandle(request.name);
+        if (!file || (await file.getFile()).size === 0) return null;
+      }
       const connection = await core.open(request.name, request.options);
       const id = nextConnection++;
       connections.set(id, connection);

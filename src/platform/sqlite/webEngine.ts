@@ -123,7 +123,21 @@ class WebEngine implements SqliteEngine {
   }
 
   async open(name: string, options: OpenOptions): Promise<SqlConnection> {
-    const opened = await this.channel.request<OpenedReply>({ kind: 'open', name, options });
+    return this.connectionOf(
+      await this.channel.request<OpenedReply>({ kind: 'open', name, options }),
+    );
+  }
+
+  async openIfPresent(name: string, options: OpenOptions): Promise<SqlConnection | null> {
+    const opened = await this.channel.request<OpenedReply | null>({
+      kind: 'openIfPresent',
+      name,
+      options,
+    });
+    return opened ? this.connectionOf(opened) : null;
+  }
+
+  private connectionOf(opened: OpenedReply): SqlConnection {
     // Read by the browser tests and the start-up trace: how this start unlocked its file.
     performance.mark(`dosebank:database-opened-with-${opened.keyPath}`);
     return new WorkerConnection(this.channel, opened.connection, opened.keyPath);

@@ -4,6 +4,7 @@ import type { KeyPath, OpenOptions, RunResult, SqlValue } from './sqliteEngine';
 export type WorkerRequest =
   | { readonly kind: 'open'; readonly name: string; readonly options: OpenOptions }
   | { readonly kind: 'openEarly'; readonly name: string; readonly options: OpenOptions }
+  | { readonly kind: 'openIfPresent'; readonly name: string; readonly options: OpenOptions }
   | {
       readonly kind: 'run';
       readonly connection: number;
