@@ -85,16 +85,19 @@ export class ProtocolRepositoryImpl implements ProtocolRepository {
           this.protocolNamesStream.next(names);
           return from(
             (async () => {
+              // Every category's read is sent at once: one trip to the database, not one each.
+              const read = await Promise.all(
+                categories.map((category) =>
+                  this.protocolsDao.selectProtocolsOfCategory(category.protocolCategoryId),
+                ),
+              );
               const byCategory = new Map<number, readonly ProtocolListItem[]>();
-              for (const category of categories) {
-                const rows = await this.protocolsDao.selectProtocolsOfCategory(
-                  category.protocolCategoryId,
-                );
+              categories.forEach((category, index) => {
                 byCategory.set(
                   category.protocolCategoryId,
-                  Object.freeze(rows.map((row) => listItem(row, categoryMap))),
+                  Object.freeze(read[index].map((row) => listItem(row, categoryMap))),
                 );
-              }
+              });
               return byCategory as ReadonlyMap<number, readonly ProtocolListItem[]>;
             })(),
           );
