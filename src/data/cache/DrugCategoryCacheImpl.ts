@@ -94,26 +94,14 @@ export class DrugCategoryCacheImpl implements DrugCategoryCache {
       return { categories: categoryItems, subCategories: null, rows: null };
     const subCategories = new Map<number, readonly SubDrugCategoryItem[]>();
     const rows = new Map<number, readonly DrugListEntry[]>();
-    // Every read is asked for at once: the database answers them in order, in one burst.
-    const [reads, withoutSubCategory] = await Promise.all([
-      Promise.all(
-        categories.map(async (category) => {
-          const read = await this.subDrugCategoriesDao.getActiveSubCategories(
-            category.drugCategoryId,
-          );
-          const drugLists = await Promise.all(
-            read.map((sub) => this.drugsDao.selectDrugsOfSubCategory(sub.subDrugCategoryId)),
-          );
-          return { category, read, drugLists };
-        }),
-      ),
+    // Three reads for the whole tree, asked for at once: one trip to the database.
+    const [subCategoriesByCategory, drugsBySubCategory, withoutSubCategory] = await Promise.all([
+      this.subDrugCategoriesDao.getActiveSubCategoriesByCategory(),
+      this.drugsDao.selectDrugsBySubCategory(),
       this.drugsDao.selectDrugsWithoutSubCategory(),
     ]);
-    for (const { category, read, drugLists } of reads) {
-      const ordered = displayOrder(read);
-      const drugsBySubCategory = new Map<number, DrugListRow[]>(
-        read.map((sub, index) => [sub.subDrugCategoryId, drugLists[index]]),
-      );
+    for (const category of categories) {
+      const ordered = displayOrder(subCategoriesByCategory.get(category.drugCategoryId) ?? []);
       subCategories.set(
         category.drugCategoryId,
         Object.freeze(ordered.map((s) => Object.freeze(s.toSubDrugCategoryItem()))),

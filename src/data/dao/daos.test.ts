@@ -154,6 +154,51 @@ describe('drug lists', () => {
     ]);
   });
 
+  describe('read whole for the tree, each list as its own read gives it', () => {
+    /** Same-named drugs whose join rows are in another order than their ids, and same-named sub-categories. */
+    async function addTies(): Promise<void> {
+      const first = await db.drugsDao.insertUserDrug('Meloxicam', '');
+      const second = await db.drugsDao.insertUserDrug('Meloxicam', '');
+      await db.drugSubDrugCategoryJoinsDao.insertSubCategoryJoin(second, 1);
+      await db.drugSubDrugCategoryJoinsDao.insertSubCategoryJoin(first, 1);
+      for (const animalId of [2, 1, 3])
+        await db.drugAnimalJoinsDao.insertDrugAnimalJoin(first, animalId);
+      await db.drugAnimalJoinsDao.insertDrugAnimalJoin(second, 2);
+      await db.connection.write(
+        "INSERT INTO sub_drug_categories (drug_category_id, sub_drug_category_name) VALUES (1, 'NSAIDs'), (1, 'NSAIDs'), (2, 'Gone')",
+        [],
+        ['sub_drug_categories'],
+      );
+      await db.connection.write(
+        "UPDATE sub_drug_categories SET is_deleted = 1 WHERE sub_drug_category_name = 'Gone'",
+        [],
+        ['sub_drug_categories'],
+      );
+      await db.connection.write(
+        'INSERT INTO drug_sub_drug_category_joins (sub_drug_category_id, drug_id) VALUES (NULL, 1)',
+        [],
+        [],
+      );
+    }
+
+    it.each([
+      ['the shipped rows', async () => {}],
+      ['ties in names and in the order of the joins', addTies],
+    ])('%s', async (_, setUp) => {
+      await setUp();
+      const ids = async (sql: string) =>
+        (await db.connection.select(sql, [], [])).map((row) => Number(row.id));
+      const drugsBySub = await db.drugsDao.selectDrugsBySubCategory();
+      for (const id of await ids('SELECT sub_drug_category_id AS id FROM sub_drug_categories'))
+        expect(drugsBySub.get(id) ?? []).toEqual(await db.drugsDao.selectDrugsOfSubCategory(id));
+      const subsByCategory = await db.subDrugCategoriesDao.getActiveSubCategoriesByCategory();
+      for (const id of await ids('SELECT drug_category_id AS id FROM drug_categories'))
+        expect(subsByCategory.get(id) ?? []).toEqual(
+          await db.subDrugCategoriesDao.getActiveSubCategories(id),
+        );
+    });
+  });
+
   it('never remove a pre-filled drug through the user-drug delete', async () => {
     expect(await db.drugsDao.deleteUserDrug(1)).toBe(0);
     expect(await db.drugsDao.clearUserDrugNames(404)).toBe(false);

@@ -83,6 +83,32 @@ export class DrugsDao extends DaoBase {
     );
   }
 
+  /**
+   * `selectDrugsOfSubCategory` of every sub-category at once, by sub-category id. Each list is in
+   * that query's order: its ORDER BY, then its ties in the order its indexed reads meet them (the
+   * join row, then the animal row), which is spelt out here as the later sort keys.
+   */
+  async selectDrugsBySubCategory(): Promise<Map<number, DrugListRow[]>> {
+    const rows = await this.exec.select(
+      ' SELECT drug.drug_id, drug.drug_name, drug.user_defined_drug_name, drug_sub_drug_cat_join.sub_drug_category_id, drug_animal.drug_animal_join_id, drug_animal.animal_id, drug.is_user_created,  (SELECT COUNT(user_defined_diagnosis_id) FROM user_defined_diagnoses as udd  WHERE udd.drug_animal_join_id = drug_animal.drug_animal_join_id)  as diagnosisUserCreated  from drugs as drug INNER JOIN drug_sub_drug_category_joins AS drug_sub_drug_cat_join ON drug_sub_drug_cat_join.drug_id = drug.drug_id  INNER JOIN drug_animal_joins as drug_animal ON drug_sub_drug_cat_join.drug_id = drug_animal.drug_id  where drug_sub_drug_cat_join.sub_drug_category_id IS NOT NULL AND drug.is_deleted = 0 ORDER BY drug_sub_drug_cat_join.sub_drug_category_id, drug.drug_name, drug_sub_drug_cat_join.drug_sub_drug_category_join_id, drug_animal.drug_animal_join_id',
+      [],
+      ['drugs'],
+    );
+    const bySubCategory = new Map<number, DrugListRow[]>();
+    for (const row of rows) {
+      const entry = drugListRow(
+        row,
+        row.user_defined_drug_name !== null && row.user_defined_drug_name !== undefined
+          ? String(row.user_defined_drug_name)
+          : String(row.drug_name),
+      );
+      const list = bySubCategory.get(entry.subDrugCategoryId);
+      if (list) list.push(entry);
+      else bySubCategory.set(entry.subDrugCategoryId, [entry]);
+    }
+    return bySubCategory;
+  }
+
   /** A drug the user made carries its name in both name columns; a pre-filled one only in the user's. */
   updateDrugNames(name: string, info: string | null, drug: Drug): Promise<boolean> {
     const base = drug.toCompanion();
@@ -165,6 +191,24 @@ export class SubDrugCategoriesDao extends DaoBase {
       [drugCategoryId],
       'ORDER BY sub_drug_category_name ASC',
     );
+  }
+
+  /** `getActiveSubCategories` of every category at once, by category id, each in its order. */
+  async getActiveSubCategoriesByCategory(): Promise<Map<number, SubDrugCategory[]>> {
+    const rows = await selectRows(
+      this.exec,
+      this.db.subDrugCategories,
+      'is_deleted = 0',
+      [],
+      'ORDER BY drug_category_id, sub_drug_category_name ASC, sub_drug_category_id',
+    );
+    const byCategory = new Map<number, SubDrugCategory[]>();
+    for (const row of rows) {
+      const list = byCategory.get(row.drugCategoryId);
+      if (list) list.push(row);
+      else byCategory.set(row.drugCategoryId, [row]);
+    }
+    return byCategory;
   }
 }
 
