@@ -89,6 +89,11 @@ async function fileHandle(name: string): Promise<FileSystemFileHandle | null> {
   }
 }
 
+async function hasData(name: string): Promise<boolean> {
+  const file = await fileHandle(name);
+  return file !== null && (await file.getFile()).size > 0;
+}
+
 async function removeIfPresent(name: string): Promise<void> {
   try {
     await (await root()).removeEntry(name);
@@ -139,11 +144,13 @@ async function openEarly(name: string, options: OpenOptions): Promise<void> {
   if (early) return;
   const connection = (async () => {
     await holdTheLock();
-    const core = await start();
+    // The engine, the file's size and its kept key are waited for side by side.
+    const keptKey = opfsKeyStore.read(name);
+    keptKey.catch(() => undefined);
+    const [core, holdsData] = await Promise.all([start(), hasData(name)]);
     // A missing or empty file is made by the page first; a file being made is not opened here.
-    const file = await fileHandle(name);
-    if (!file || (await file.getFile()).size === 0) return null;
-    return core.open(name, options);
+    if (!holdsData) return null;
+    return core.open(name, options, keptKey);
   })().catch(() => null);
   early = { name, key: options.key, connection };
   await connection;

@@ -67,12 +67,17 @@ export class WaSqliteCore {
   /**
    * Opens with the key kept for this file when there is one; otherwise (or when it no longer
    * fits, as after a restore) with the passphrase, and keeps the key derived for next time.
+   * `keptKey` is the store's read of it, when the caller started that read already.
    */
-  async open(name: string, options: OpenOptions): Promise<SqlConnection> {
+  async open(
+    name: string,
+    options: OpenOptions,
+    keptKey?: Promise<string | null>,
+  ): Promise<SqlConnection> {
     if (options.key === null) return this.openWith(name, null);
     const store = this.keyStore;
     if (store) {
-      const kept = await store.read(name).catch(() => null);
+      const kept = await (keptKey ?? store.read(name)).catch(() => null);
       if (isRawKey(kept)) {
         try {
           return await this.openWith(name, { rawKey: kept });
