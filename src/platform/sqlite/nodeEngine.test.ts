@@ -49,6 +49,18 @@ describe('the SQLCipher engine in Node', () => {
     expect(fs.readFileSync(file).equals(before)).toBe(true);
   });
 
+  it("gives the file's version as the open read it, only until the next statement", async () => {
+    const { engine } = await engineWithFile(KEY);
+    const first = await engine.open('a.sqlite', { key: KEY });
+    expect(first.openedUserVersion?.()).toBe(0);
+    await first.run('PRAGMA user_version = 3');
+    expect(first.openedUserVersion?.()).toBeNull();
+    await first.close();
+    const again = await engine.open('a.sqlite', { key: KEY });
+    expect(again.openedUserVersion?.()).toBe(3);
+    await again.close();
+  });
+
   it('opens a plain file without a key (benchmarks)', async () => {
     const { file } = await engineWithFile(null);
     expect(fs.readFileSync(file).subarray(0, 15).toString('latin1')).toBe('SQLite format 3');

@@ -22,6 +22,11 @@ export interface SqlConnection {
   run(sql: string, params?: readonly SqlValue[]): Promise<RunResult>;
   close(): Promise<void>;
   readonly keyPath?: KeyPath;
+  /**
+   * The file's user_version as the open read it, while no statement has been run since; null
+   * after that. The migration's check then costs no trip to the engine.
+   */
+  openedUserVersion?(): number | null;
 }
 
 export interface OpenOptions {

@@ -11,7 +11,13 @@ import {
   type OpenOptions,
   type SqlConnection,
 } from './sqliteEngine';
-import type { WorkerError, WorkerMessage, WorkerReply, WorkerRequest } from './workerProtocol';
+import type {
+  OpenedReply,
+  WorkerError,
+  WorkerMessage,
+  WorkerReply,
+  WorkerRequest,
+} from './workerProtocol';
 
 /**
  * The database worker: the asyncify build of the cipher SQLite over OPFS. OPFSAdaptiveVFS keeps
@@ -199,7 +205,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
     if (taken) {
       const id = nextConnection++;
       connections.set(id, taken);
-      return { connection: id, keyPath: taken.keyPath ?? 'passphrase' };
+      return openedReply(id, taken);
     }
   }
   await holdTheLock();
@@ -214,7 +220,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       const connection = await core.open(request.name, request.options);
       const id = nextConnection++;
       connections.set(id, connection);
-      return { connection: id, keyPath: connection.keyPath ?? 'passphrase' };
+      return openedReply(id, connection);
     }
     case 'run': {
       const connection = connections.get(request.connection);
@@ -254,6 +260,14 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       await removeIfPresent(keyFileName(request.name));
       return null;
   }
+}
+
+function openedReply(id: number, connection: SqlConnection): OpenedReply {
+  return {
+    connection: id,
+    keyPath: connection.keyPath ?? 'passphrase',
+    userVersion: connection.openedUserVersion?.() ?? null,
+  };
 }
 
 function describe(error: unknown): WorkerError {

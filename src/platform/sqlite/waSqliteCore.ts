@@ -130,6 +130,8 @@ export class WaSqliteCore {
       // One connection per file at a time (OPFS allows one handle): holding the lock spares every
       // statement the re-read and decryption of page 1 that checks the cache.
       await connection.run('PRAGMA locking_mode = EXCLUSIVE');
+      const { rows } = await connection.run('PRAGMA user_version');
+      connection.openedVersion = Number(rows[0]?.user_version ?? 0);
     } catch (error) {
       await connection.close().catch(() => undefined);
       if (
@@ -146,6 +148,8 @@ export class WaSqliteCore {
 
 class WaSqliteConnection implements SqlConnection {
   private closed = false;
+  /** Set as the open's last step; any statement after it clears it. */
+  openedVersion: number | null = null;
 
   constructor(
     private readonly sqlite3: SqliteApi,
@@ -154,7 +158,12 @@ class WaSqliteConnection implements SqlConnection {
     readonly keyPath: KeyPath,
   ) {}
 
+  openedUserVersion(): number | null {
+    return this.openedVersion;
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    this.openedVersion = null;
     return this.serial(async () => {
       if (this.closed) throw new SqliteFailure('The database connection is closed');
       const sqlite3 = this.sqlite3;

@@ -72,9 +72,15 @@ class WorkerConnection implements SqlConnection {
     private readonly channel: WorkerChannel,
     private readonly id: number,
     readonly keyPath: KeyPath,
+    private userVersion: number | null,
   ) {}
 
+  openedUserVersion(): number | null {
+    return this.userVersion;
+  }
+
   run(sql: string, params: readonly SqlValue[] = []): Promise<RunResult> {
+    this.userVersion = null;
     return this.channel.request<RunResult>({ kind: 'run', connection: this.id, sql, params });
   }
 
@@ -140,7 +146,12 @@ class WebEngine implements SqliteEngine {
   private connectionOf(opened: OpenedReply): SqlConnection {
     // Read by the browser tests and the start-up trace: how this start unlocked its file.
     performance.mark(`dosebank:database-opened-with-${opened.keyPath}`);
-    return new WorkerConnection(this.channel, opened.connection, opened.keyPath);
+    return new WorkerConnection(
+      this.channel,
+      opened.connection,
+      opened.keyPath,
+      opened.userVersion,
+    );
   }
 
   openEarly(name: string, options: OpenOptions): void {

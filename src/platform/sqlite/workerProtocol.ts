@@ -24,6 +24,8 @@ export type WorkerRequest =
 export interface OpenedReply {
   readonly connection: number;
   readonly keyPath: KeyPath;
+  /** The connection's `openedUserVersion` when the reply is sent. */
+  readonly userVersion: number | null;
 }
 
 export type WorkerReply = OpenedReply | number | boolean | Uint8Array | RunResult | null;

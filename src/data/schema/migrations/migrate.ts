@@ -8,6 +8,8 @@ import { upgradeToVersion3 } from './upgradeToVersion3';
 export const migrationSteps: readonly MigrationStep[] = [createAllTables, upgradeToVersion3];
 
 export async function readUserVersion(connection: SqlConnection): Promise<number> {
+  const known = connection.openedUserVersion?.() ?? null;
+  if (known !== null) return known;
   const { rows } = await connection.run('PRAGMA user_version;');
   return Number(rows[0]?.user_version ?? 0);
 }
