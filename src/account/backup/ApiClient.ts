@@ -7,6 +7,9 @@ import {
   type HttpTransport,
 } from '../../platform/http/httpTransport';
 import type { AuthService } from '../auth/AuthService';
+import { namedLogger } from '../../core/logging/logger';
+
+const logger = namedLogger('ApiClient');
 
 export const connectTimeoutMs = 10_000;
 export const receiveTimeoutMs = 10_000;
@@ -35,7 +38,7 @@ export interface ApiClientOptions {
   readonly log?: (line: string) => void;
 }
 
-type RequestSpec = Omit<HttpRequest, 'url' | 'connectTimeoutMs' | 'receiveTimeoutMs'> & {
+type RequestShape = Omit<HttpRequest, 'url' | 'connectTimeoutMs' | 'receiveTimeoutMs'> & {
   readonly path: string;
   readonly receiveTimeoutMs?: number;
 };
@@ -91,15 +94,15 @@ export class ApiClient {
   }
 
   /** Each request carries the token current when it is sent, not one fixed at creation. */
-  private async send(spec: RequestSpec): Promise<HttpResponse> {
-    const { path, ...rest } = spec;
+  private async send(shape: RequestShape): Promise<HttpResponse> {
+    const { path, ...rest } = shape;
     const token = this.authService.cachedIdToken() ?? (await this.freshToken());
     const request: HttpRequest = {
       ...rest,
       url: `${this.baseUrl}${path}`,
-      headers: { ...spec.headers, ...buildAuthHeaders(token) },
+      headers: { ...shape.headers, ...buildAuthHeaders(token) },
       connectTimeoutMs,
-      receiveTimeoutMs: spec.receiveTimeoutMs ?? receiveTimeoutMs,
+      receiveTimeoutMs: shape.receiveTimeoutMs ?? receiveTimeoutMs,
     };
     try {
       return await this.transmit(request);
@@ -121,7 +124,7 @@ export class ApiClient {
     try {
       token = await this.authService.fetchIdToken();
     } catch (refreshError) {
-      console.debug(`ZQ: Unknown exception: ${String(refreshError)}`);
+      logger.fine(`ZQ: Unknown exception: ${String(refreshError)}`);
       throw error;
     }
     if (!token) throw error;
@@ -132,7 +135,7 @@ export class ApiClient {
       });
     } catch (retryError) {
       if (!(retryError instanceof HttpError)) {
-        console.debug(`ZQ: Unknown exception: ${String(retryError)}`);
+        logger.fine(`ZQ: Unknown exception: ${String(retryError)}`);
       }
       throw error;
     }

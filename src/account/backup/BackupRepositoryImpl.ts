@@ -10,6 +10,9 @@ import {
   uploadStatusFromJson,
   type UploadStatus,
 } from './UploadStatus';
+import { namedLogger } from '../../core/logging/logger';
+
+const logger = namedLogger('BackupRepositoryImpl');
 
 export const networkErrorMessage = 'Network Error';
 export const badCertificateMessage = 'Bad Certificate Error';
@@ -72,7 +75,7 @@ export class BackupRepositoryImpl implements BackupRepository {
       response = await this.apiClient.sendDownloadRequest(onProgress);
     } catch (error) {
       if (!(error instanceof HttpError)) return exceptionResult(error);
-      console.debug(`ZQ: Download failed: ${error.message}`);
+      logger.fine(`ZQ: Download failed: ${error.message}`);
       if (error.kind === HttpErrorKind.badResponse)
         return Result.error(false, downloadFailedMessage);
       return Result.error(false, commonMessage(error) ?? (error.message || 'Download Error'));
@@ -80,7 +83,7 @@ export class BackupRepositoryImpl implements BackupRepository {
     if (response.status !== 200) return Result.error(false, downloadFailedMessage);
     try {
       const received = response.body as Uint8Array;
-      console.debug(`ZQ: Downloaded temp file size: ${received.length} bytes`);
+      logger.fine(`ZQ: Downloaded temp file size: ${received.length} bytes`);
       let database: Uint8Array;
       try {
         database = isGzip(received) ? await gunzipBytes(received) : received;
@@ -115,7 +118,7 @@ function notStoredMessage(response: HttpResponse): string {
 }
 
 function exceptionResult(error: unknown): Result<boolean> {
-  console.debug(`ZQ: Exception while downloading database: ${String(error)}`);
+  logger.fine(`ZQ: Exception while downloading database: ${String(error)}`);
   return Result.error(false, error instanceof Error ? error.message : String(error));
 }
 

@@ -1,3 +1,4 @@
+import { namedLogger } from '../../core/logging/logger';
 import { EventStateHolder, type Emitter } from '../../core/state/StateHolder';
 import { enumText, valueEquals } from '../../core/state/valueEquality';
 import { Status } from '../../data/models/result';
@@ -24,6 +25,8 @@ export enum CloudBackupStatus {
 export function cloudBackupStatusText(status: CloudBackupStatus): string {
   return enumText('CloudBackupStatus', status);
 }
+
+const logger = namedLogger('CloudBackupBloc');
 
 export const noBackupYetText = 'No backup yet';
 export const somethingWentWrongMessage = 'Something went Wrong!';
@@ -114,7 +117,7 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
   override add(event: CloudBackupEvent): void {
     if (event instanceof StartBackupEvent || event instanceof RestoreBackupEvent) {
       if (this.transferPending) {
-        console.debug('ZQ: A backup or restore is already under way; the tap is dropped');
+        logger.fine('ZQ: A backup or restore is already under way; the tap is dropped');
         return;
       }
       this.transferPending = true;
@@ -173,7 +176,7 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
       emit(this.state.copy({ status: CloudBackupStatus.failure, errorMessage }));
       return;
     }
-    console.debug(
+    logger.fine(
       `ZQ: file size: originalDbFile: ${formatFileSize(original, 2)}, ` +
         `compressedFile: ${formatFileSize(compressed.bytes.length, 2)}`,
     );
@@ -216,7 +219,7 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
       emit(this.state.copy({ status: CloudBackupStatus.restart }));
       return;
     }
-    console.debug(`ZQ: Donwload failure, ${result.message ?? ''}`);
+    logger.fine(`ZQ: Donwload failure, ${result.message ?? ''}`);
     emit(this.state.copy({ status: CloudBackupStatus.failure, errorMessage: result.message }));
   }
 

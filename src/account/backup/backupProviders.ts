@@ -5,6 +5,9 @@ import { AuthService } from '../auth/AuthService';
 import { ApiClient } from './ApiClient';
 import { BackupRepository } from './BackupRepository';
 import { BackupRepositoryImpl } from './BackupRepositoryImpl';
+import { namedLogger } from '../../core/logging/logger';
+
+const logger = namedLogger('ApiClient');
 
 let processApiClient: ApiClient | null = null;
 
@@ -17,7 +20,7 @@ export function processApiClientFor(
     flavor: config.flavor,
     baseUrl: config.flavor === Flavor.PROD ? config.apiHostProd : config.apiHostStaging,
     transport: xhrTransport,
-    log: (line) => console.debug(`ZQ: ${line}`),
+    log: (line) => logger.fine(`ZQ: ${line}`),
   });
   return processApiClient;
 }
