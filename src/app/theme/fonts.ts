@@ -21,17 +21,20 @@ const faces: [family: string, weight: number, url: string][] = [
   ['AvenirNextRoundedProRegular', 700, w700],
 ];
 
+/**
+ * Declares the faces and starts loading them at once, from the page's first script: the first
+ * frame then lays its text out in them, instead of looking up each fallback family (a round trip
+ * to the system's font service per family, weight and size) and laying it out again on arrival.
+ */
 export function registerFonts(): void {
-  if (typeof document === 'undefined') return;
-  const css = faces
-    .map(
-      ([family, weight, url]) =>
-        `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};` +
-        `font-display:swap;src:url("${url}") format("woff2");}`,
-    )
-    .join('\n');
-  const style = document.createElement('style');
-  style.dataset.fonts = 'app';
-  style.textContent = css;
-  document.head.appendChild(style);
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  for (const [family, weight, url] of faces) {
+    const face = new FontFace(family, `url("${url}") format("woff2")`, {
+      style: 'normal',
+      weight: String(weight),
+      display: 'swap',
+    });
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
+  }
 }
