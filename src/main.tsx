@@ -55,7 +55,8 @@ export async function initializeApp(): Promise<void> {
   setHandlerErrorReporter((error) => recordFatalError(error, ['state holder']));
   setFlavor(buildConfig.flavor);
   applySystemBarColors('light');
-  await setPortraitOnly();
+  // The first frame never waits for the platform's answer (a refusal, outside full screen).
+  void setPortraitOnly();
 }
 
 async function main(): Promise<void> {
