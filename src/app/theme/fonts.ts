@@ -21,10 +21,14 @@ const faces: [family: string, weight: number, url: string][] = [
   ['AvenirNextRoundedProRegular', 700, w700],
 ];
 
+/** The faces the Home tab's first frame draws with (its names and figures, and its labels). */
+const firstFrameFaces = new Set([w200, w400]);
+
 /**
- * Declares the faces and starts loading them at once, from the page's first script: the first
+ * Declares the faces, and starts loading the first frame's from the page's first script: that
  * frame then lays its text out in them, instead of looking up each fallback family (a round trip
  * to the system's font service per family, weight and size) and laying it out again on arrival.
+ * The others load when first drawn, without competing with the database worker's files.
  */
 export function registerFonts(): void {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
@@ -35,6 +39,8 @@ export function registerFonts(): void {
       display: 'swap',
     });
     document.fonts.add(face);
-    face.load().catch(() => undefined);
+    if (family === 'AvenirNextRounded' && firstFrameFaces.has(url)) {
+      face.load().catch(() => undefined);
+    }
   }
 }
