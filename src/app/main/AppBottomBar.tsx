@@ -1,27 +1,15 @@
 import '../controls/plainControls.css';
 import { useColours } from '../theme/colors';
 import { fontFamily } from '../theme/themes';
-import { TabItem, tabIcons, tabItems, tabLabels } from './tabs';
+import { TabItem, tabIconPaths, tabItems, tabLabels } from './tabs';
 
-function TabIcon({ src, colour }: { src: string; colour: string }) {
+// Drawn in the page: as mask images, each icon would be an SVG document of its own, parsed on
+// the main thread while the first list's data comes in.
+function TabIcon({ tab, colour }: { tab: TabItem; colour: string }) {
   return (
-    <span
-      aria-hidden
-      style={{
-        display: 'inline-block',
-        width: 24,
-        height: 24,
-        backgroundColor: colour,
-        WebkitMaskImage: `url(${src})`,
-        maskImage: `url(${src})`,
-        WebkitMaskRepeat: 'no-repeat',
-        maskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-        maskPosition: 'center',
-        WebkitMaskSize: 'contain',
-        maskSize: 'contain',
-      }}
-    />
+    <svg aria-hidden width={24} height={24} viewBox="0 0 24 24" style={{ display: 'inline-block' }}>
+      <path fill={colour} d={tabIconPaths[tab]} />
+    </svg>
   );
 }
 
@@ -70,7 +58,7 @@ export function AppBottomBar({
               fontWeight: 400,
             }}
           >
-            <TabIcon src={tabIcons[tab]} colour={tabItemColor(tab)} />
+            <TabIcon tab={tab} colour={tabItemColor(tab)} />
             <span
               style={{
                 fontSize: selected ? 14 : 12,
