@@ -28,6 +28,8 @@ const which = process.argv[2] ?? 'details';
 const rate = Number(process.env.THROTTLE ?? 4);
 // Lets what follows a press (a reload through the worker) finish inside the recording.
 const gapMs = Number(process.env.PRESS_GAP_MS ?? 0);
+// How deep the road of a press shows nested events.
+const roadDepth = Number(process.env.ROAD_DEPTH ?? 2);
 
 interface ProfileNode {
   id: number;
@@ -151,7 +153,35 @@ interface TraceEvent {
   pid: number;
   tid: number;
   ts: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: {
+    name?: string;
+    elementCount?: number;
+    data?: { type?: string };
+    beginData?: {
+      dirtyObjects?: number;
+      totalObjects?: number;
+      stackTrace?: {
+        functionName: string;
+        url: string;
+        lineNumber: number;
+        columnNumber: number;
+      }[];
+    };
+  };
+}
+
+/** How much a style or layout pass had to do, and for a forced one, what asked for it. */
+function roadDetail(e: TraceEvent): string {
+  if (e.name === 'UpdateLayoutTree' && e.args?.elementCount !== undefined) {
+    return ` (${e.args.elementCount} elements)`;
+  }
+  const begin = e.args?.beginData;
+  if (e.name !== 'Layout' || !begin) return '';
+  const caller = begin.stackTrace?.[0];
+  const from = caller
+    ? ` from ${place({ ...caller, lineNumber: caller.lineNumber - 1, columnNumber: caller.columnNumber - 1 }).fn}`
+    : '';
+  return ` (${begin.dirtyObjects}/${begin.totalObjects} objects${from})`;
 }
 
 function summariseTrace(events: TraceEvent[], per: number): void {
@@ -205,10 +235,10 @@ function summariseTrace(events: TraceEvent[], per: number): void {
       if (e.ts < press.ts - 200 || e.ts >= next) continue;
       while (open.length && open[open.length - 1].ts + (open[open.length - 1].dur ?? 0) <= e.ts)
         open.pop();
-      if (open.length <= 2 && (e.dur ?? 0) >= 100) {
+      if (open.length <= roadDepth && (e.dur ?? 0) >= 100) {
         const name = e.name === 'EventDispatch' ? `EventDispatch ${e.args?.data?.type}` : e.name;
         lines.push(
-          `  ${((e.ts - press.ts) / 1000).toFixed(1).padStart(7)} +${((e.dur ?? 0) / 1000).toFixed(1).padStart(5)}  ${'  '.repeat(open.length)}${name}`,
+          `  ${((e.ts - press.ts) / 1000).toFixed(1).padStart(7)} +${((e.dur ?? 0) / 1000).toFixed(1).padStart(5)}  ${'  '.repeat(open.length)}${name}${roadDetail(e)}`,
         );
       }
       open.push(e);
