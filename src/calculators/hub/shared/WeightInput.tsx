@@ -2,6 +2,8 @@ import { forwardRef, type Ref } from 'react';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import OutlinedInput, { type OutlinedInputProps } from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
+import type { Theme } from '@mui/material/styles';
+import { useFormControl } from '@mui/material/FormControl';
 import type { TextController } from '../../../app/controls/TextController';
 import { ControllerInput, useControllerFilled } from '../../../app/controls/ControllerInput';
 import { appInputDecoration } from '../../../app/controls/inputDecoration';
@@ -24,6 +26,20 @@ export interface WeightInputProps {
 }
 
 const firstFieldMaxLength = 6;
+
+/**
+ * The label moves as MUI moves it, less the max-width MUI animates with it: a unit label is far
+ * narrower than either width, so that animation shows nothing, yet it would lay the page out in
+ * every frame of each fill and empty, under the next key.
+ */
+const labelMotion = (theme: Theme) => ({
+  '& .MuiInputLabel-animated': {
+    transition: theme.transitions.create(['color', 'transform'], {
+      duration: theme.transitions.duration.shorter,
+      easing: theme.transitions.easing.easeOut,
+    }),
+  },
+});
 
 /** A pair of unit fields (kg and lb by default); the screen owns both texts. */
 export function WeightInput({
@@ -107,6 +123,7 @@ function UnitField({
       sx={[
         { width },
         appInputDecoration(colours, false, false) as object,
+        labelMotion,
         {
           '& input': {
             textAlign: 'center',
@@ -156,6 +173,8 @@ const FilledOutlinedInput = forwardRef(function FilledOutlinedInput(
   { controller, ...props }: OutlinedInputProps & FilledProps,
   ref: Ref<HTMLDivElement>,
 ) {
-  const filled = useControllerFilled(controller);
-  return <OutlinedInput ref={ref} {...props} notched={filled ? true : props.notched} />;
+  // A focused field is notched whether filled or not: its fills and empties change nothing here.
+  const focused = useFormControl()?.focused ?? false;
+  const notched = useControllerFilled(controller, focused);
+  return <OutlinedInput ref={ref} {...props} notched={notched ? true : props.notched} />;
 });
