@@ -3,7 +3,8 @@
  * stand-in for a mid-range phone): a bare React field that computes a dose (the floor), a kg key
  * in Fluid Rate to its maintenance figure, and a kg key on Meloxicam's details page to its dose
  * text, and a dose key on the edit page of a drug with five tapers to the field's own text. All
- * are measured the same way, in the page's own clock.
+ * are measured the same way, in the page's own clock. A last line, reported only, times the Fluid
+ * Rate kg keys into a field that stays filled.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
 import { resolve } from 'node:path';
@@ -27,8 +28,13 @@ const presses = Math.max(Number(process.env.BENCH_PRESSES ?? 31), 15);
 const throttleTarget = 2;
 
 /** The first two presses warm the page up. */
-function timed(page: Page, field: Locator, read: string): Promise<number[]> {
-  return timePresses(page, field, read, { count: presses, warmUp: 2, requireChange: true });
+function timed(page: Page, field: Locator, read: string, startText = ''): Promise<number[]> {
+  return timePresses(page, field, read, {
+    count: presses,
+    warmUp: 2,
+    requireChange: true,
+    startText,
+  });
 }
 
 async function setThrottle(page: Page, rate: number): Promise<void> {
@@ -44,6 +50,9 @@ async function main(): Promise<void> {
   const app = await preview({ root, mode: 'development', logLevel: 'warn', preview: { port: 0 } });
   const browser = await launchBrowser();
   const results: { name: string; plain: number; throttled: number }[] = [];
+  // Not judged: the same kg keys into a field that stays filled, so that no label or outline
+  // moves; the difference from the judged figure is what a field that fills or empties costs.
+  const reported: typeof results = [];
   try {
     const floorPage = await (await browser.newContext({ viewport: phoneViewport })).newPage();
     await floorPage.goto(`${urlOf(floor)}field.html`);
@@ -68,15 +77,22 @@ async function main(): Promise<void> {
         pressReads.edit,
       ],
     ];
-    for (const [name, page, field, read] of cases) {
-      const locator = await field();
+    const measure = async (page: Page, locator: Locator, read: string, startText = '') => {
       await setThrottle(page, 1);
-      const plain = median(await timed(page, locator, read));
+      const plain = median(await timed(page, locator, read, startText));
       await setThrottle(page, 4);
-      const throttled = median(await timed(page, locator, read));
+      const throttled = median(await timed(page, locator, read, startText));
       await setThrottle(page, 1);
-      results.push({ name, plain, throttled });
+      return { plain, throttled };
+    };
+    for (const [name, page, field, read] of cases) {
+      results.push({ name, ...(await measure(page, await field(), read)) });
     }
+    await appPage.getByTestId('tab-CONVERTER').click();
+    reported.push({
+      name: 'Fluid Rate, kg field kept filled',
+      ...(await measure(appPage, fluidField, pressReads.fluid, '5')),
+    });
   } finally {
     await browser.close();
     await app.close();
@@ -93,6 +109,11 @@ async function main(): Promise<void> {
     const verdict = !judged ? '' : ratio < throttleTarget ? '  ok' : `  over x${throttleTarget}`;
     console.log(
       `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${ratio.toFixed(2)}${verdict}`,
+    );
+  }
+  for (const { name, plain, throttled } of reported) {
+    console.log(
+      `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${(throttled / floorThrottled).toFixed(2)}  reported only`,
     );
   }
   const fluidPlain = results[1].plain;

@@ -31,19 +31,21 @@ export interface PressOptions {
   requireChange?: boolean;
   /** A pause after each press, for what follows it (a reload through the worker). */
   gapMs?: number;
+  /** The field's text before the first press; with one the field never empties. */
+  startText?: string;
 }
 
 /**
- * Empties the field, then alternates a digit and Backspace so that the value read changes every
- * time; answers each timed press's time.
+ * Empties the field (or gives it `startText`), then alternates a digit and Backspace so that the
+ * value read changes every time; answers each timed press's time.
  */
 export async function timePresses(
   page: Page,
   field: Locator,
   readExpression: string,
-  { count, warmUp = 0, requireChange = false, gapMs = 0 }: PressOptions,
+  { count, warmUp = 0, requireChange = false, gapMs = 0, startText = '' }: PressOptions,
 ): Promise<number[]> {
-  await field.fill('');
+  await field.fill(startText);
   await field.focus();
   const times: number[] = [];
   for (let i = 0; i < warmUp + count; i++) {
