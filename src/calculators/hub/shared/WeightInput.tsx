@@ -157,7 +157,10 @@ const FilledLabel = forwardRef(function FilledLabel(
   { controller, ...props }: InputLabelProps & FilledProps,
   ref: Ref<HTMLLabelElement>,
 ) {
-  const filled = useControllerFilled(controller);
+  // A focused field's label floats whether filled or not, and no style here follows its filled
+  // class: while focused, its fills and empties leave the label as drawn.
+  const focused = useFormControl()?.focused ?? false;
+  const filled = useControllerFilled(controller, focused);
   return (
     <InputLabel
       ref={ref}

@@ -110,6 +110,41 @@ describe('WeightInput', () => {
   });
 });
 
+describe('WeightInput while focused', () => {
+  it('floats the label and notches the outline as it fills and empties, and after a blur as filled', () => {
+    const kg = new TextController();
+    render(
+      <WeightInput
+        firstController={kg}
+        secondController={new TextController()}
+        onChanged={vi.fn()}
+      />,
+    );
+    const kgField = screen.getByLabelText('Kg') as HTMLInputElement;
+    const label = () =>
+      document.querySelector(`label[for="${kgField.id}"]`)!.getAttribute('data-shrink');
+    const notch = () => kgField.parentElement!.querySelector('legend')!.className;
+    const emptyNotch = notch();
+    fireEvent.focus(kgField);
+    const openNotch = notch();
+    expect([label(), openNotch === emptyNotch]).toEqual(['true', false]);
+    for (const text of ['4', '', '45']) {
+      act(() => {
+        kg.text = text;
+      });
+      expect([label(), notch()]).toEqual(['true', openNotch]);
+    }
+    fireEvent.blur(kgField);
+    expect([label(), notch()]).toEqual(['true', openNotch]);
+    fireEvent.focus(kgField);
+    act(() => {
+      kg.text = '';
+    });
+    fireEvent.blur(kgField);
+    expect([label(), notch()]).toEqual(['false', emptyNotch]);
+  });
+});
+
 describe('CalcValueRow', () => {
   it('a tap on an editable row calls no onTap; a read-only one does', () => {
     const onTap = vi.fn();
