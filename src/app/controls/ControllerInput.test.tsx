@@ -7,8 +7,8 @@ import { TextController } from './TextController';
 
 afterEach(cleanup);
 
-/** Fields whose fits record the texts of every field at the time each fit runs. */
-function renderFields(names: readonly string[], onChange?: (name: string, text: string) => void) {
+/** Fields that refuse an "x"; each fit records the texts of every field at the time it runs. */
+function renderFields(names: readonly string[]) {
   const controllers = names.map(() => new TextController('0'));
   const fits: { field: string; shown: string[] }[] = [];
   const inputs = () => names.map((name) => screen.getByLabelText(name) as HTMLInputElement);
@@ -22,7 +22,6 @@ function renderFields(names: readonly string[], onChange?: (name: string, text: 
           onChange={(event) => {
             const next = event.target.value;
             if (!next.includes('x')) controllers[i].text = next;
-            onChange?.(name, next);
           }}
           inputProps={{
             controller: controllers[i],
