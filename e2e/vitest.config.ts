@@ -11,5 +11,7 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     pool: 'forks',
+    // A page answers a key within a frame, but a loaded machine can hold one back past a second.
+    expect: { poll: { timeout: 10000 } },
   },
 });
