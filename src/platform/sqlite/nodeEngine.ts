@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { createRequire } from 'node:module';
-import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
+import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs';
 import { NodeFileVfs } from './nodeFileVfs';
 import { WaSqliteCore, type CipherModule } from './waSqliteCore';
 import { SALT_BYTES, keyFileName, type DerivedKeyStore } from './derivedKey';
@@ -12,8 +12,8 @@ let wasmBinary: Uint8Array | undefined;
 function readWasm(): Uint8Array {
   if (!wasmBinary) {
     const require = createRequire(import.meta.url);
-    const mjs = require.resolve('@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs');
-    wasmBinary = fs.readFileSync(path.join(path.dirname(mjs), 'mc-wa-sqlite-async.wasm'));
+    const mjs = require.resolve('@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs');
+    wasmBinary = fs.readFileSync(path.join(path.dirname(mjs), 'mc-wa-sqlite.wasm'));
   }
   return wasmBinary;
 }

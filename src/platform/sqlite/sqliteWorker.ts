@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
-import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.mjs';
-import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite-async.wasm?url';
-import { OPFSAdaptiveVFS } from '@journeyapps/wa-sqlite/src/examples/OPFSAdaptiveVFS.js';
+import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs';
+import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.wasm?url';
+import { OpfsSyncVfs } from './opfsSyncVfs';
 import { WaSqliteCore, type CipherModule } from './waSqliteCore';
 import { SALT_BYTES, keyFileName, type DerivedKeyStore } from './derivedKey';
 import {
@@ -20,8 +20,9 @@ import type {
 } from './workerProtocol';
 
 /**
- * The database worker: the asyncify build of the cipher SQLite over OPFS. OPFSAdaptiveVFS keeps
- * its access handle open, which the cipher needs (it reads page 1 again after the key). One tab
+ * The database worker: the synchronous build of the cipher SQLite over OPFS. The VFS keeps a
+ * file's access handle open until its last close, which the cipher needs (it reads page 1 again
+ * after the key). One tab
  * at a time holds the files: a second tab is refused before it touches them, until the first lets
  * go of them on request.
  */
@@ -74,8 +75,7 @@ let ready: Promise<WaSqliteCore> | null = null;
 function start(): Promise<WaSqliteCore> {
   ready ??= (async () => {
     const module = await loadedModule;
-    const vfs = await OPFSAdaptiveVFS.create('opfs', module);
-    return WaSqliteCore.create(module, vfs, opfsKeyStore);
+    return WaSqliteCore.create(module, new OpfsSyncVfs('opfs', module), opfsKeyStore);
   })();
   return ready;
 }

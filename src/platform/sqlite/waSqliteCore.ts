@@ -21,8 +21,9 @@ export interface CipherModule {
 type SqliteApi = ReturnType<typeof SQLite.Factory>;
 
 /**
- * One loaded wasm module with its cipher VFS. The asyncify build cannot run two calls at once,
- * so every call into it goes through one queue, across all connections of the module.
+ * One loaded wasm module with its cipher VFS. A statement's calls into it are spread over waits
+ * (an open or step made again once its file is ready), so every statement goes through one
+ * queue, across all connections of the module.
  */
 export class WaSqliteCore {
   private queue: Promise<unknown> = Promise.resolve();

@@ -8,11 +8,3 @@ declare module '@journeyapps/wa-sqlite/src/FacadeVFS.js' {
     close(): void | Promise<void>;
   }
 }
-
-declare module '@journeyapps/wa-sqlite/src/examples/OPFSAdaptiveVFS.js' {
-  export class OPFSAdaptiveVFS {
-    static create(name: string, module: object, options?: object): Promise<OPFSAdaptiveVFS>;
-    name: string;
-    close(): void | Promise<void>;
-  }
-}
