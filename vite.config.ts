@@ -43,6 +43,8 @@ function preloadFirstPages(): Plugin {
 
 // The database worker starts from the page's first bytes, before the entry has even loaded, so
 // that the engine's wasm loads and compiles while the first page's code does; the entry adopts it.
+// Its name is the file the last start opened (see userDatabaseFile.ts), for it to take the lock
+// and get the file ready meanwhile.
 function startDatabaseWorkerEarly(): Plugin {
   return {
     name: 'start-database-worker-early',
@@ -55,8 +57,9 @@ function startDatabaseWorkerEarly(): Plugin {
         );
         if (!worker) return [];
         const script =
-          `try{window.__dosebankDatabaseWorker=new Worker(new URL(${JSON.stringify(`./${worker.fileName}`)},` +
-          `document.baseURI),{type:'module'})}catch(e){}`;
+          `try{var n=null;try{n=localStorage.getItem('dosebank.last_database_file')}catch(e){}` +
+          `window.__dosebankDatabaseWorker=new Worker(new URL(${JSON.stringify(`./${worker.fileName}`)},` +
+          `document.baseURI),{type:'module',name:n||''})}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];
       },
     },

@@ -45,6 +45,91 @@ type OpenFile =
   { readonly name: string; readonly shared: Shared } | { readonly memory: MemoryFile };
 
 /**
+ * Access handles got ahead of the synchronous opens that use them, and what is known of the files
+ * SQLite asks about. Getting a handle takes an exclusive hold of its file, so one got but left
+ * unused is let go of before the worker touches the files otherwise.
+ */
+export class OpfsHandles {
+  private readonly ready = new Map<string, FileSystemSyncAccessHandle>();
+  private readonly coming = new Map<string, Promise<void>>();
+  private readonly failed = new Map<string, unknown>();
+  /** Whether files SQLite may ask about (a journal) exist with content, as last seen. */
+  readonly present = new Map<string, boolean>();
+
+  /** Gets the handle of a database file holding data, ahead of its open; false when it has none. */
+  async prefetch(name: string): Promise<boolean> {
+    await this.fetch(name, true, false);
+    const handle = this.ready.get(name);
+    // A missing file is made, and an empty one filled, by the page first.
+    if (handle && handle.getSize() > 0) return true;
+    handle?.close();
+    this.ready.delete(name);
+    // Not kept: the open tries again for itself.
+    this.failed.delete(name);
+    return false;
+  }
+
+  /** Starts getting a handle; a database file's journal is looked at beside it. */
+  fetch(name: string, mainDb: boolean, create: boolean): Promise<void> {
+    let coming = this.coming.get(name);
+    if (!coming) {
+      coming = this.get(name, mainDb, create).finally(() => this.coming.delete(name));
+      this.coming.set(name, coming);
+    }
+    return coming;
+  }
+
+  private async get(name: string, mainDb: boolean, create: boolean): Promise<void> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      const [file] = await Promise.all([
+        root.getFileHandle(name, { create }),
+        // Whether its journal is left over is asked synchronously at the first read.
+        mainDb ? this.look(root, `${name}-journal`) : null,
+        mainDb ? this.look(root, `${name}-wal`) : null,
+      ]);
+      this.ready.set(name, await file.createSyncAccessHandle());
+    } catch (error) {
+      this.failed.set(name, error);
+    }
+  }
+
+  private async look(root: FileSystemDirectoryHandle, name: string): Promise<void> {
+    try {
+      const file = await (await root.getFileHandle(name)).getFile();
+      this.present.set(name, file.size > 0);
+    } catch {
+      this.present.set(name, false);
+    }
+  }
+
+  /** The handle got for `name`, handed over once; an error when getting it failed. */
+  take(name: string): FileSystemSyncAccessHandle | Error | undefined {
+    const handle = this.ready.get(name);
+    if (handle) {
+      this.ready.delete(name);
+      return handle;
+    }
+    if (!this.failed.has(name)) return undefined;
+    const failure = this.failed.get(name);
+    this.failed.delete(name);
+    return failure instanceof Error ? failure : new Error(String(failure));
+  }
+
+  pending(name: string): Promise<void> | undefined {
+    return this.coming.get(name);
+  }
+
+  /** Lets go of the handle got for `name` and not taken, once it has come. */
+  async dropUnused(name: string): Promise<void> {
+    await this.coming.get(name);
+    this.ready.get(name)?.close();
+    this.ready.delete(name);
+    this.failed.delete(name);
+  }
+}
+
+/**
  * A synchronous VFS over files at the top of the origin's file system, for the synchronous build.
  * It takes no locks: the worker holds the files for its tab alone. What OPFS only does
  * asynchronously (getting an access handle, removing a file) is left to wa-sqlite's API: an open
@@ -55,16 +140,12 @@ export class OpfsSyncVfs extends FacadeVFS {
   private readonly files = new Map<number, OpenFile>();
   /** Access handles by file name, shared by every open of that file. */
   private readonly shared = new Map<string, Shared>();
-  /** Handles got for an open that is about to be made again. */
-  private readonly ready = new Map<string, FileSystemSyncAccessHandle>();
-  private readonly failed = new Map<string, unknown>();
-  /** Whether files SQLite may ask about (a journal) exist with content, as last seen. */
-  private readonly present = new Map<string, boolean>();
   private lastError: unknown = null;
 
   constructor(
     name: string,
     private readonly wasm: object,
+    private readonly handles: OpfsHandles,
   ) {
     super(name, wasm);
   }
@@ -83,50 +164,30 @@ export class OpfsSyncVfs extends FacadeVFS {
     if (name === null) return VFS.SQLITE_CANTOPEN;
     let shared = this.shared.get(name);
     if (!shared) {
-      const failure = this.failed.get(name);
-      if (failure !== undefined) {
-        this.failed.delete(name);
-        this.lastError = failure;
+      const handle = this.handles.take(name);
+      if (handle instanceof Error) {
+        this.lastError = handle;
         return VFS.SQLITE_CANTOPEN;
       }
-      const handle = this.ready.get(name);
       if (!handle) {
-        this.ops.retryOps.push(this.getHandle(name, !!(flags & VFS.SQLITE_OPEN_CREATE), flags));
+        this.ops.retryOps.push(
+          this.handles.pending(name) ??
+            this.handles.fetch(
+              name,
+              !!(flags & VFS.SQLITE_OPEN_MAIN_DB),
+              !!(flags & VFS.SQLITE_OPEN_CREATE),
+            ),
+        );
         return VFS.SQLITE_BUSY;
       }
-      this.ready.delete(name);
       shared = { handle, users: 0 };
       this.shared.set(name, shared);
     }
     shared.users++;
-    this.present.set(name, true);
+    this.handles.present.set(name, true);
     this.files.set(fileId, { name, shared });
     pOutFlags.setInt32(0, flags, true);
     return VFS.SQLITE_OK;
-  }
-
-  private async getHandle(name: string, create: boolean, flags: number): Promise<void> {
-    try {
-      const root = await navigator.storage.getDirectory();
-      const [file] = await Promise.all([
-        root.getFileHandle(name, { create }),
-        // Whether its journal is left over is asked synchronously at the first read.
-        flags & VFS.SQLITE_OPEN_MAIN_DB ? this.look(root, `${name}-journal`) : null,
-        flags & VFS.SQLITE_OPEN_MAIN_DB ? this.look(root, `${name}-wal`) : null,
-      ]);
-      this.ready.set(name, await file.createSyncAccessHandle());
-    } catch (error) {
-      this.failed.set(name, error);
-    }
-  }
-
-  private async look(root: FileSystemDirectoryHandle, name: string): Promise<void> {
-    try {
-      const file = await (await root.getFileHandle(name)).getFile();
-      this.present.set(name, file.size > 0);
-    } catch {
-      this.present.set(name, false);
-    }
   }
 
   jClose(fileId: number): number {
@@ -219,7 +280,7 @@ export class OpfsSyncVfs extends FacadeVFS {
   jDelete(filename: string): number {
     const name = fileName(filename);
     if (name === null) return VFS.SQLITE_IOERR_DELETE;
-    this.present.set(name, false);
+    this.handles.present.set(name, false);
     this.ops.pendingOps.push(
       navigator.storage
         .getDirectory()
@@ -233,7 +294,8 @@ export class OpfsSyncVfs extends FacadeVFS {
 
   jAccess(filename: string, _flags: number, pResOut: DataView): number {
     const name = fileName(filename);
-    const exists = name !== null && (this.shared.has(name) || this.present.get(name) === true);
+    const exists =
+      name !== null && (this.shared.has(name) || this.handles.present.get(name) === true);
     pResOut.setInt32(0, exists ? 1 : 0, true);
     return VFS.SQLITE_OK;
   }

@@ -1,7 +1,7 @@
 /// <reference lib="webworker" />
 import ModuleFactory from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.mjs';
 import wasmUrl from '@journeyapps/wa-sqlite/dist/mc-wa-sqlite.wasm?url';
-import { OpfsSyncVfs } from './opfsSyncVfs';
+import { OpfsHandles, OpfsSyncVfs } from './opfsSyncVfs';
 import { WaSqliteCore, type CipherModule } from './waSqliteCore';
 import { SALT_BYTES, keyFileName, type DerivedKeyStore } from './derivedKey';
 import {
@@ -70,12 +70,14 @@ async function holdTheLock(): Promise<void> {
   await acquiring;
 }
 
+const handles = new OpfsHandles();
+
 let ready: Promise<WaSqliteCore> | null = null;
 
 function start(): Promise<WaSqliteCore> {
   ready ??= (async () => {
     const module = await loadedModule;
-    return WaSqliteCore.create(module, new OpfsSyncVfs('opfs', module), opfsKeyStore);
+    return WaSqliteCore.create(module, new OpfsSyncVfs('opfs', module, handles), opfsKeyStore);
   })();
   return ready;
 }
@@ -93,11 +95,6 @@ async function fileHandle(name: string): Promise<FileSystemFileHandle | null> {
   } catch {
     return null;
   }
-}
-
-async function hasData(name: string): Promise<boolean> {
-  const file = await fileHandle(name);
-  return file !== null && (await file.getFile()).size > 0;
 }
 
 async function removeIfPresent(name: string): Promise<void> {
@@ -139,6 +136,52 @@ async function renameFile(from: string, to: string): Promise<void> {
   await (handle as MovableHandle).move(to);
 }
 
+interface Prepared {
+  readonly holdsData: boolean;
+  readonly keptKey: Promise<string | null>;
+}
+
+/**
+ * The file the page's first bytes named as the worker's name (the last start's), made ready
+ * while the engine loads: the lock, the file's size and access handle, its kept key. Taken by
+ * the early open. A message would wait for the page's thread, busy with its code at that time.
+ */
+let prepared: { name: string; ready: Promise<Prepared> } | null = null;
+
+function prepare(name: string): Promise<Prepared> {
+  const ready = (async () => {
+    await holdTheLock();
+    const keptKey = opfsKeyStore.read(name);
+    keptKey.catch(() => undefined);
+    return { holdsData: await handles.prefetch(name), keptKey };
+  })();
+  ready.catch(() => undefined);
+  return ready;
+}
+
+const hinted = scope.name;
+if (hinted) prepared = { name: hinted, ready: prepare(hinted) };
+
+function takePrepared(name: string): Promise<Prepared> {
+  const taken = prepared;
+  prepared = null;
+  if (taken?.name === name) return taken.ready;
+  if (taken) void settle(taken);
+  return prepare(name);
+}
+
+/** Lets go of what a preparation got and nothing took. */
+async function settle(taken: { name: string; ready: Promise<Prepared> }): Promise<void> {
+  await taken.ready.catch(() => undefined);
+  await handles.dropUnused(taken.name);
+}
+
+async function dropPrepared(): Promise<void> {
+  const taken = prepared;
+  prepared = null;
+  if (taken) await settle(taken);
+}
+
 /**
  * A connection opened before the page asked for it, while the page's code loads and draws; the
  * page's `open` of the same file with the same key takes it.
@@ -149,15 +192,14 @@ let early: { name: string; key: string | null; connection: Promise<SqlConnection
 async function openEarly(name: string, options: OpenOptions): Promise<void> {
   if (early) return;
   const connection = (async () => {
-    await holdTheLock();
-    // The engine, the file's size and its kept key are waited for side by side.
-    const keptKey = opfsKeyStore.read(name);
-    keptKey.catch(() => undefined);
-    const [core, holdsData] = await Promise.all([start(), hasData(name)]);
+    const [core, { holdsData, keptKey }] = await Promise.all([start(), takePrepared(name)]);
     // A missing or empty file is made by the page first; a file being made is not opened here.
     if (!holdsData) return null;
     return core.open(name, options, keptKey);
-  })().catch(() => null);
+  })().catch(async () => {
+    await handles.dropUnused(name);
+    return null;
+  });
   early = { name, key: options.key, connection };
   await connection;
 }
@@ -185,6 +227,7 @@ async function releaseTheFiles(): Promise<void> {
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  if (request.kind !== 'openEarly') await dropPrepared();
   if (request.kind === 'release') {
     await releaseTheFiles();
     return null;
