@@ -113,9 +113,16 @@ const opfsKeyStore: DerivedKeyStore = {
   },
   async write(name, rawKey) {
     const target = await (await root()).getFileHandle(keyFileName(name), { create: true });
-    const writable = await target.createWritable();
-    await writable.write(rawKey);
-    await writable.close();
+    // Not a writable stream: that shows a swap file beside the key until it closes.
+    const access = await target.createSyncAccessHandle();
+    try {
+      const bytes = new TextEncoder().encode(rawKey);
+      access.write(bytes, { at: 0 });
+      access.truncate(bytes.byteLength);
+      access.flush();
+    } finally {
+      access.close();
+    }
   },
   async salt(name) {
     const file = await fileHandle(name);
@@ -256,10 +263,9 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
   switch (request.kind) {
     case 'openIfPresent':
     case 'open': {
-      if (request.kind === 'openIfPresent') {
-        const file = await fileHandle(request.name);
-        if (!file || (await file.getFile()).size === 0) return null;
-      }
+      // The file's handle is got before SQLite asks for it, which spares the open a retry.
+      if (request.kind === 'open') await handles.fetch(request.name, true, true);
+      else if (!(await handles.prefetch(request.name))) return null;
       const connection = await core.open(request.name, request.options);
       const id = nextConnection++;
       connections.set(id, connection);
