@@ -50,6 +50,8 @@ type OpenFile =
  * unused is let go of before the worker touches the files otherwise.
  */
 export class OpfsHandles {
+  /** Handles in use by name, shared by every open of that file. */
+  readonly shared = new Map<string, Shared>();
   private readonly ready = new Map<string, FileSystemSyncAccessHandle>();
   private readonly coming = new Map<string, Promise<void>>();
   private readonly failed = new Map<string, unknown>();
@@ -58,6 +60,8 @@ export class OpfsHandles {
 
   /** Gets the handle of a database file holding data, ahead of its open; false when it has none. */
   async prefetch(name: string): Promise<boolean> {
+    const open = this.shared.get(name);
+    if (open) return open.handle.getSize() > 0;
     await this.fetch(name, true, false);
     const handle = this.ready.get(name);
     // A missing file is made, and an empty one filled, by the page first.
@@ -71,6 +75,8 @@ export class OpfsHandles {
 
   /** Starts getting a handle; a database file's journal is looked at beside it. */
   fetch(name: string, mainDb: boolean, create: boolean): Promise<void> {
+    // A file has one handle at a time: an open one is shared.
+    if (this.shared.has(name)) return Promise.resolve();
     let coming = this.coming.get(name);
     if (!coming) {
       coming = this.get(name, mainDb, create).finally(() => this.coming.delete(name));
@@ -138,8 +144,6 @@ export class OpfsHandles {
  */
 export class OpfsSyncVfs extends FacadeVFS {
   private readonly files = new Map<number, OpenFile>();
-  /** Access handles by file name, shared by every open of that file. */
-  private readonly shared = new Map<string, Shared>();
   private lastError: unknown = null;
 
   constructor(
@@ -162,7 +166,7 @@ export class OpfsSyncVfs extends FacadeVFS {
     }
     const name = fileName(filename);
     if (name === null) return VFS.SQLITE_CANTOPEN;
-    let shared = this.shared.get(name);
+    let shared = this.handles.shared.get(name);
     if (!shared) {
       const handle = this.handles.take(name);
       if (handle instanceof Error) {
@@ -181,7 +185,7 @@ export class OpfsSyncVfs extends FacadeVFS {
         return VFS.SQLITE_BUSY;
       }
       shared = { handle, users: 0 };
-      this.shared.set(name, shared);
+      this.handles.shared.set(name, shared);
     }
     shared.users++;
     this.handles.present.set(name, true);
@@ -196,7 +200,7 @@ export class OpfsSyncVfs extends FacadeVFS {
     if (!file || 'memory' in file) return VFS.SQLITE_OK;
     try {
       if (--file.shared.users === 0) {
-        this.shared.delete(file.name);
+        this.handles.shared.delete(file.name);
         // Let go of it at once: the worker moves and rewrites closed files, other tabs open them.
         file.shared.handle.close();
       }
@@ -295,7 +299,7 @@ export class OpfsSyncVfs extends FacadeVFS {
   jAccess(filename: string, _flags: number, pResOut: DataView): number {
     const name = fileName(filename);
     const exists =
-      name !== null && (this.shared.has(name) || this.handles.present.get(name) === true);
+      name !== null && (this.handles.shared.has(name) || this.handles.present.get(name) === true);
     pResOut.setInt32(0, exists ? 1 : 0, true);
     return VFS.SQLITE_OK;
   }
