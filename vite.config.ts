@@ -106,7 +106,7 @@ function offlineApp(env: Record<string, string>): Plugin[] {
       globPatterns: ['**/*'],
       // The plugin adds the manifest itself.
       globIgnores: ['sw.js', 'workbox-*.js', 'manifest.webmanifest'],
-      // The SQLite engine's wasm is about 2.5 MB.
+      // The engine's wasm (about 1.3 MB) and the pre-filled database are kept whatever they grow to.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
