@@ -1,9 +1,10 @@
 /**
  * Start-up benchmark on the built app, next to a bare Vite + React page that renders one text:
  * - a newcomer: a fresh profile to the sign-in page;
- * - a returning user: a new browser on a copy of a signed-in profile (no other tab holding the
- *   database), to the first frame with the Home tab's protocol list drawn, and to the first
- *   frame with the Drugs tab's list drawn when that tab is tapped in the frame the main page shows;
+ * - a returning user: a new browser on a copy of a signed-in profile that has started a few
+ *   times (no other tab holding the database), to the first frame with the Home tab's protocol
+ *   list drawn, and to the first frame with the Drugs tab's list drawn when that tab is tapped in
+ *   the frame the main page shows;
  * - the same returning user with the network off, the app answered by its service worker.
  * Run with `npm run bench` (it builds the app and starts the auth emulator).
  */
@@ -17,6 +18,8 @@ import { buildFloor, urlOf } from './benchPages';
 import { BenchProfile, firstFrameScript, median, phoneViewport } from './profiles';
 
 const runs = Math.max(Number(process.env.BENCH_RUNS ?? 11), 9);
+const warmStarts = Number(process.env.BENCH_WARM_STARTS ?? 3);
+const warmIdleMs = 2000;
 const root = resolve(import.meta.dirname, '../..');
 const email = 'bench.startup@dosebank.example';
 const homeListSelector = '[data-testid="protocol-list"] [data-testid="row-content"]';
@@ -49,6 +52,23 @@ async function startFrom(
   } finally {
     await context.close();
     copy.remove();
+  }
+}
+
+/** Starts the kept profile itself once, and leaves it time to write what it keeps. */
+async function startIn(
+  profile: BenchProfile,
+  url: string,
+  ready: (page: Page) => Promise<unknown>,
+): Promise<void> {
+  const context = await profile.open();
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(url);
+    await ready(page);
+    await page.waitForTimeout(warmIdleMs);
+  } finally {
+    await context.close();
   }
 }
 
@@ -114,6 +134,14 @@ async function main(): Promise<void> {
       await navigator.serviceWorker.ready;
     });
     await appFirst.close();
+    // A returning user's browser has started the page before: its code caches are written on
+    // later starts than the first, so both kept profiles start a few times before any is timed.
+    for (let i = 0; i < warmStarts; i++) {
+      await startIn(floorProfile, floorUrl, (page) => page.getByTestId('floor-text').waitFor());
+      await startIn(appProfile, appUrl, (page) =>
+        page.locator(homeListSelector).first().waitFor({ timeout: 30000 }),
+      );
+    }
 
     for (let i = 0; i < runs; i++) {
       times.floorReturning.push(
