@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { useProviderScope } from '../../core/providers/ProviderContext';
 import {
   Navigator,
   type NavigatorKey,
@@ -28,6 +29,8 @@ export function generateDrugsTabRoute(settings: RouteSettings): PageRoute {
 }
 
 export function DrugsTabNavigator({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const scope = useProviderScope();
+  useLayoutEffect(() => tabPages.prepareDrugList(scope), [scope]);
   return <Navigator navigatorKey={navigatorKey} onGenerateRoute={generateDrugsTabRoute} />;
 }
 

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { ProviderScope } from '../../core/providers/ProviderScope';
+import { DrugCategoryCache } from '../../data/cache/DrugCategoryCache';
 import { editorPages } from '../../drug_editor/editorPages';
 import { deferredComponent } from '../shell/deferredComponent';
 import { whenFirstPageDrawn } from '../shell/firstDraw';
@@ -26,7 +28,23 @@ const settingsDrawer = deferredComponent(
 );
 void whenFirstPageDrawn().then(() => settingsDrawer.ensure());
 
+/**
+ * Starts what the Drugs list waits for when its tab is first built: its code and the category
+ * tree's reads go out together instead of one after the other. The list's holder looks up the
+ * same cache, so nothing is read twice.
+ */
+function prepareDrugList(scope: ProviderScope): void {
+  void drugList.ensure();
+  if (!scope.has(DrugCategoryCache)) return;
+  try {
+    scope.get(DrugCategoryCache);
+  } catch {
+    // No open database yet: the list's holder looks the cache up itself and reports it.
+  }
+}
+
 export const tabPages = {
+  prepareDrugList,
   settingsDrawer: (closeDrawer: () => void): ReactNode => (
     <settingsDrawer.Component onClose={closeDrawer} />
   ),
