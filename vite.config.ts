@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { requiredBuildKeys } from './src/app/config/buildKeys';
 import { appVersionDefine } from './tools/appVersion';
+import { lastDatabaseFileKey } from './src/data/database/userDatabaseFile';
 
 // The sign-in and main pages are loaded on demand. The code of the one the last start landed on
 // (the page's landing hint) is fetched and compiled from the first moment, alongside the entry;
@@ -57,7 +58,7 @@ function startDatabaseWorkerEarly(): Plugin {
         );
         if (!worker) return [];
         const script =
-          `try{var n=null;try{n=localStorage.getItem('dosebank.last_database_file')}catch(e){}` +
+          `try{var n=null;try{n=localStorage.getItem(${JSON.stringify(lastDatabaseFileKey)})}catch(e){}` +
           `window.__dosebankDatabaseWorker=new Worker(new URL(${JSON.stringify(`./${worker.fileName}`)},` +
           `document.baseURI),{type:'module',name:n||''})}catch(e){}`;
         return [{ tag: 'script', children: script, injectTo: 'head-prepend' as const }];

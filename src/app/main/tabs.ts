@@ -20,7 +20,7 @@ export const tabLabels: Record<TabItem, string> = {
   [TabItem.CALCULATOR]: 'Calculator',
 };
 
-/** Each tab's icon, a 24 by 24 path (the shapes of assets/drawable/home.svg and its siblings). */
+/** Each tab's icon, a path in a 24 by 24 box. */
 export const tabIconPaths: Record<TabItem, string> = {
   [TabItem.HOME]: 'M12 3 2 11.5h3V21h5.5v-6h3v6H19v-9.5h3z',
   [TabItem.DRUGS]:

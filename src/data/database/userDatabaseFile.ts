@@ -10,7 +10,8 @@ export function unreadableFileName(fileName: string, at: Date): string {
   return `${fileName}.unreadable-${at.toISOString().replace(/[:.]/g, '-')}`;
 }
 
-const lastFileKey = 'dosebank.last_database_file';
+/** Also read by the page's first script, which names the early database worker after it. */
+export const lastDatabaseFileKey = 'dosebank.last_database_file';
 
 /**
  * The file the last start opened: the next start opens it early, while its page loads. Only a
@@ -18,7 +19,7 @@ const lastFileKey = 'dosebank.last_database_file';
  */
 export function lastUserDatabaseFile(): string | null {
   try {
-    return localStorage.getItem(lastFileKey);
+    return localStorage.getItem(lastDatabaseFileKey);
   } catch {
     return null;
   }
@@ -26,7 +27,7 @@ export function lastUserDatabaseFile(): string | null {
 
 export function rememberUserDatabaseFile(fileName: string): void {
   try {
-    localStorage.setItem(lastFileKey, fileName);
+    localStorage.setItem(lastDatabaseFileKey, fileName);
   } catch {
     // Without the hint the next start opens its file once its user is known.
   }

@@ -22,9 +22,8 @@ import type {
 /**
  * The database worker: the synchronous build of the cipher SQLite over OPFS. The VFS keeps a
  * file's access handle open until its last close, which the cipher needs (it reads page 1 again
- * after the key). One tab
- * at a time holds the files: a second tab is refused before it touches them, until the first lets
- * go of them on request.
+ * after the key). One tab at a time holds the files: a second tab is refused before it touches
+ * them, until the first lets go of them on request.
  */
 const LOCK_NAME = 'dosebank-database';
 
