@@ -32,6 +32,8 @@ export function AppBottomBar({
         height: 56,
         background: colours.bottomBarBackgroundColor,
         flexShrink: 0,
+        // Its own paint group: a key press elsewhere repaints none of it.
+        isolation: 'isolate',
       }}
     >
       {tabItems.map((tab) => {

@@ -199,7 +199,8 @@ const DrugActions = memo(function DrugActions({
     </ButtonBase>
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+    // Its own paint group: the weight's keys repaint none of it.
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', isolation: 'isolate' }}>
       {action('Delete', DeleteIcon, onDelete)}
       {action('Edit', EditIcon, onEdit)}
       {action('Assign', AssignmentIcon, onAssign)}

@@ -44,7 +44,8 @@ export interface DrugDosageCardProps {
 /**
  * One dosage card: the dose for this patient with routes, duration, reference and taper count.
  * A card is drawn again only when its row changes by value, and then only its changed parts: a
- * new weight redraws the dose line alone.
+ * new weight redraws the dose line alone. Its bands and lines are paint groups of their own
+ * (`isolation`), so that the browser repaints the dose line and copies the rest as painted.
  */
 export const DrugDosageCard = memo(function DrugDosageCard({
   row,
@@ -126,7 +127,15 @@ export const DrugDosageCard = memo(function DrugDosageCard({
         onFavourite={onCardFavouriteTapped}
       />
       <CardBody row={row} themeMode={themeMode} />
-      <div style={{ height: H * 0.5, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <div
+        style={{
+          height: H * 0.5,
+          display: 'flex',
+          alignItems: 'center',
+          flex: 'none',
+          isolation: 'isolate',
+        }}
+      >
         <div style={{ height: 1, width: '100%', background: '#9E9E9E' }} />
       </div>
       <CardFooter
@@ -163,6 +172,7 @@ const CardTitleBand = memo(function CardTitleBand({
         alignItems: 'center',
         padding: `${H * 0.5}px ${H}px 0 ${H}px`,
         flex: 'none',
+        isolation: 'isolate',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }} data-testid="card-title">
@@ -213,6 +223,7 @@ const CardFooter = memo(function CardFooter({
         padding: `0 ${H}px`,
         gap: 8,
         flex: 'none',
+        isolation: 'isolate',
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -318,7 +329,9 @@ const CardValueLine = memo(function CardValueLine({
 }: CardValueLineProps) {
   useScreenMetrics(); // its sizes follow the screen
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0 }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0, isolation: 'isolate' }}
+    >
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
       </div>

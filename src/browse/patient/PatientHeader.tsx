@@ -282,7 +282,15 @@ const DrugHeaderTitleRow = memo(function DrugHeaderTitleRow({
   const navigator = useNavigator();
   const iconSize = screen.height * 0.035;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    // Its own paint group: the weight's keys repaint none of it.
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        isolation: 'isolate',
+      }}
+    >
       <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
         <PlainIcon name="arrowBack" style={{ color: '#FFFFFF', fontSize: iconSize }} />
       </PlainPress>
