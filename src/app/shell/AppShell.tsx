@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import '../theme/baseStyles.css';
 import { DialogHost } from '../controls/dialogs';
@@ -6,7 +5,7 @@ import { Navigator, NavigatorKey, type NavigatorHandle } from '../navigation/Nav
 import { useRead } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../settings/appHolders';
 import { useHolderListener, useHolderSelect } from '../../core/state/useHolder';
-import { darkTheme, lightTheme } from '../theme/themes';
+import { BrightnessContext } from '../theme/colors';
 import { pushBackHandler } from '../../platform/backButton';
 import { releaseSplashScreen } from '../../platform/splash';
 import { buildConfig, Flavor } from '../config/buildConfig';
@@ -78,7 +77,7 @@ export function AppShell() {
     [navigatorKey],
   );
   return (
-    <ThemeProvider theme={themeMode === 'light' ? lightTheme : darkTheme}>
+    <BrightnessContext.Provider value={themeMode === 'light' ? 'light' : 'dark'}>
       <PortraitFrame>
         <Navigator
           navigatorKey={navigatorKey}
@@ -95,6 +94,6 @@ export function AppShell() {
         <NewVersionNotice />
         <DatabaseUnavailableLayer />
       </PortraitFrame>
-    </ThemeProvider>
+    </BrightnessContext.Provider>
   );
 }

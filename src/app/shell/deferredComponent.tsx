@@ -10,15 +10,29 @@ export interface DeferredComponent<P extends object> {
   useLoaded(): ComponentType<P> | null;
 }
 
+export interface DeferredOptions {
+  /** False for a component that draws nothing with MUI itself (the first pages: what they draw
+   * with MUI comes in deferred components of its own); MUI's theme then does not load with it. */
+  readonly muiTheme?: boolean;
+}
+
+// MUI is no part of the first frame: its theme loads with the first component drawn with it.
+const loadMuiTheme = async () => (await import('../theme/muiTheme')).withMuiTheme;
+
 /** A component whose code is split off and loaded on first use or when asked. */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  options: DeferredOptions = {},
 ): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const listeners = new Set<() => void>();
   const ensure = (): Promise<ComponentType<P>> => {
-    pending ??= load().then((component) => {
+    pending ??= (
+      options.muiTheme === false
+        ? load()
+        : Promise.all([load(), loadMuiTheme()]).then(([component, themed]) => themed(component))
+    ).then((component) => {
       loaded = component;
       for (const listener of [...listeners]) listener();
       return component;

@@ -7,7 +7,7 @@ import { markFirstPageDrawn, whenFirstPageDrawn } from './firstDraw';
  * check; it draws as soon as its code is there.
  */
 function deferredPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const deferred = deferredComponent(load);
+  const deferred = deferredComponent(load, { muiTheme: false });
   function DeferredPage(props: P): ReactNode {
     const Component = deferred.useLoaded();
     useEffect(() => rememberShownPage(name), []);

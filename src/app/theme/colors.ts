@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { createContext, useContext } from 'react';
 
 export type Brightness = 'light' | 'dark';
 
@@ -72,9 +72,12 @@ export function resolveColours(brightness: Brightness): ResolvedColours {
 const resolvedLight = resolveColours('light');
 const resolvedDark = resolveColours('dark');
 
+/** The brightness the app draws in; the shell gives it from the theme setting. */
+export const BrightnessContext = createContext<Brightness>('light');
+
 /** The brightness of the theme the component is drawn in. */
 export function useBrightness(): Brightness {
-  return useTheme().palette.mode === 'light' ? 'light' : 'dark';
+  return useContext(BrightnessContext);
 }
 
 /** Every themed colour resolved for the current theme. */
