@@ -137,6 +137,18 @@ export default defineConfig(({ mode, command }) => {
       // One stylesheet: a page loaded on demand then never waits for its own CSS.
       cssCodeSplit: false,
       target: 'es2022',
+      rolldownOptions: {
+        output: {
+          // React in a chunk of its own: the entry and it are fetched (the page preloads both)
+          // and compiled on two threads at once rather than one after the other. Chromium keeps
+          // no compiled code for module scripts between starts, so every start compiles them.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            ],
+          },
+        },
+      },
     },
     worker: { format: 'es' },
     optimizeDeps: { exclude: ['@journeyapps/wa-sqlite'] },
