@@ -102,20 +102,14 @@ async function main(): Promise<void> {
   console.log(`\nKey press to painted result, median of ${presses}, Chromium 390x844`);
   console.log(`${''.padEnd(36)} ${'plain'.padStart(9)} ${'4x CPU'.padStart(9)}  ratio at 4x`);
   let missed = false;
-  for (const [index, { name, plain, throttled }] of results.entries()) {
+  for (const [index, { throttled }] of results.entries()) {
     const ratio = throttled / floorThrottled;
     const judged = index > 0;
     if (judged && ratio >= throttleTarget) missed = true;
     const verdict = !judged ? '' : ratio < throttleTarget ? '  ok' : `  over x${throttleTarget}`;
-    console.log(
-      `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${ratio.toFixed(2)}${verdict}`,
-    );
+    printLine(results[index], floorThrottled, verdict);
   }
-  for (const { name, plain, throttled } of reported) {
-    console.log(
-      `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${(throttled / floorThrottled).toFixed(2)}  reported only`,
-    );
-  }
+  for (const result of reported) printLine(result, floorThrottled, '  reported only');
   const fluidPlain = results[1].plain;
   if (fluidPlain >= 50) missed = true;
   // A dose field of the edit page draws its own text within one frame.
@@ -125,6 +119,16 @@ async function main(): Promise<void> {
       'the edit page plain below 16 ms.',
   );
   if (missed) process.exitCode = 1;
+}
+
+function printLine(
+  { name, plain, throttled }: { name: string; plain: number; throttled: number },
+  floorThrottled: number,
+  verdict: string,
+): void {
+  console.log(
+    `${name.padEnd(36)} ${plain.toFixed(1).padStart(6)} ms ${throttled.toFixed(1).padStart(6)} ms  x${(throttled / floorThrottled).toFixed(2)}${verdict}`,
+  );
 }
 
 main().catch((error: unknown) => {

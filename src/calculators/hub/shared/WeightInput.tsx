@@ -152,15 +152,22 @@ interface FilledProps {
   controller: TextController;
 }
 
+/**
+ * Whether the field's label floats and its outline notches: while it holds a text, and whether
+ * filled or not while focused, so that a focused field's fills and empties draw nothing again.
+ */
+function useFloated(controller: TextController): boolean {
+  const focused = useFormControl()?.focused ?? false;
+  return useControllerFilled(controller, focused);
+}
+
 /** A field's label, floated while its controller holds a text (or, as MUI has it, on focus). */
 const FilledLabel = forwardRef(function FilledLabel(
   { controller, ...props }: InputLabelProps & FilledProps,
   ref: Ref<HTMLLabelElement>,
 ) {
-  // A focused field's label floats whether filled or not, and no style here follows its filled
-  // class: while focused, its fills and empties leave the label as drawn.
-  const focused = useFormControl()?.focused ?? false;
-  const filled = useControllerFilled(controller, focused);
+  // No style here follows the label's filled class, so a focused field's may stay as drawn.
+  const filled = useFloated(controller);
   return (
     <InputLabel
       ref={ref}
@@ -176,8 +183,6 @@ const FilledOutlinedInput = forwardRef(function FilledOutlinedInput(
   { controller, ...props }: OutlinedInputProps & FilledProps,
   ref: Ref<HTMLDivElement>,
 ) {
-  // A focused field is notched whether filled or not: its fills and empties change nothing here.
-  const focused = useFormControl()?.focused ?? false;
-  const notched = useControllerFilled(controller, focused);
+  const notched = useFloated(controller);
   return <OutlinedInput ref={ref} {...props} notched={notched ? true : props.notched} />;
 });
