@@ -6,7 +6,7 @@ import { useNavigator, usePopGuard } from '../app/navigation/Navigator';
 import { fixedColours, useColours } from '../app/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
 import { fontFamily } from '../app/theme/themes';
-import { blurOnBackgroundTap } from '../browse/protocolDrugs/ProtocolDrugListPage';
+import { blurOnBackgroundTap } from '../browse/blurOnBackgroundTap';
 import { useRead } from '../core/providers/ProviderContext';
 import { AddDrugHolder } from './AddDrugHolder';
 import { AddDrugDosageStep } from './AddDrugDosageStep';

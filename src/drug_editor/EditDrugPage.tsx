@@ -5,7 +5,7 @@ import { PlainIcon, PlainIconButton } from '../app/controls/plainControls';
 import { useNavigator, usePopGuard } from '../app/navigation/Navigator';
 import { useColours } from '../app/theme/colors';
 import { headerFontFamily } from '../app/theme/themes';
-import { blurOnBackgroundTap } from '../browse/protocolDrugs/ProtocolDrugListPage';
+import { blurOnBackgroundTap } from '../browse/blurOnBackgroundTap';
 import { useRead } from '../core/providers/ProviderContext';
 import { useHolderListener } from '../core/state/useHolder';
 import { emptyDrugProfile } from '../data/models/drugProfile';

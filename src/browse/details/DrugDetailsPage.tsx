@@ -17,7 +17,7 @@ import { Status } from '../../data/models/result';
 import { valueEquals } from '../../core/state/valueEquality';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
-import { blurOnBackgroundTap } from '../protocolDrugs/ProtocolDrugListPage';
+import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
 import { editDrugDetailsRoute, type DrugDetailsArgs, type EditDrugArgs } from '../routeArgs';
 import {
   assignmentChanges,

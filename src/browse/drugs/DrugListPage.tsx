@@ -15,7 +15,7 @@ import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { fontFamily } from '../../app/theme/themes';
 import { AnimalType, animalTypeToId } from '../../data/models/codes';
 import type { DrugCategoryItem, DrugListEntry } from '../../data/models/drugCategoryItems';
-import { blurOnBackgroundTap } from '../protocolDrugs/ProtocolDrugListPage';
+import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
 import { openDrugDetailsRoute, type DrugDetailsArgs } from '../routeArgs';
 import { AllDrugsBloc, DrugSearchEvent } from './AllDrugsBloc';
 import { emptyDrugTree, itemAtOrFalse, type DrugTree } from './drugSearch';

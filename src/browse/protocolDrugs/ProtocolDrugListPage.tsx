@@ -8,6 +8,7 @@ import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { protocolNotesOf, type ProtocolDrugListArgs } from '../routeArgs';
+import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
 import {
   ProtocolDrugListDataState,
   ProtocolDrugListEmptyState,
@@ -146,12 +147,4 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
       </div>
     </div>
   );
-}
-
-/** A tap that no control takes removes the keyboard focus. */
-export function blurOnBackgroundTap(event: React.PointerEvent): void {
-  const target = event.target as HTMLElement;
-  if (target.closest('input, textarea, [contenteditable="true"]')) return;
-  const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
 }
