@@ -1,14 +1,11 @@
 import { HolderProvider } from '../core/providers/ProviderContext';
 import { SettingsStore } from '../app/settings/SettingsStore';
 import { useColours } from '../app/theme/colors';
-import { DrugCategoryCache } from '../data/cache/DrugCategoryCache';
 import { DiagnosisRepository } from '../data/repositories/DiagnosisRepository';
 import { DrugRepository } from '../data/repositories/DrugRepository';
 import { ProtocolRepository } from '../data/repositories/ProtocolRepository';
 import { DrugDetailsHolder } from './details/DrugDetailsHolder';
 import { DrugDetailsPage } from './details/DrugDetailsPage';
-import { AllDrugsBloc } from './drugs/AllDrugsBloc';
-import { DrugListPage } from './drugs/DrugListPage';
 import { ProtocolDrugListPage } from './protocolDrugs/ProtocolDrugListPage';
 import { ProtocolDrugsHolder } from './protocolDrugs/ProtocolDrugsHolder';
 import type { DrugDetailsArgs, ProtocolDrugListArgs } from './routeArgs';
@@ -20,18 +17,7 @@ export type {
   ProtocolRowSummary,
 } from './routeArgs';
 export { openDrugDetailsRoute, editDrugDetailsRoute } from './routeArgs';
-
-/** The Drugs tab's "/": the drug list under its holder, closed with the route. */
-export function DrugListRoute() {
-  return (
-    <HolderProvider
-      holderKey={AllDrugsBloc}
-      create={(lookup) => new AllDrugsBloc(lookup(DrugCategoryCache), lookup(DrugRepository))}
-    >
-      <DrugListPage />
-    </HolderProvider>
-  );
-}
+export { DrugListRoute } from './drugs/DrugListRoute';
 
 /** "/open_drug_details": the drug details page under its holder. */
 export function DrugDetailsRoute({ args }: { args: DrugDetailsArgs }) {

@@ -8,8 +8,10 @@ import type { DrugDetailsArgs } from '../../browse/drugRoutes';
 
 // The pages each tab shows; the tabs' own subsystems provide them. Home is always the first tab
 // shown, so the other tabs' code loads just after the main page first draws.
+// The drug list's first frames draw nothing with MUI: its buttons' code follows the list.
 const drugList = deferredComponent(
-  async () => (await import('../../browse/drugRoutes')).DrugListRoute,
+  async () => (await import('../../browse/drugs/DrugListRoute')).DrugListRoute,
+  { muiTheme: false },
 );
 const drugDetails = deferredComponent(
   async () => (await import('../../browse/drugRoutes')).DrugDetailsRoute,

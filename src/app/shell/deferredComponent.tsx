@@ -8,6 +8,8 @@ export interface DeferredComponent<P extends object> {
   ensure(): Promise<ComponentType<P>>;
   /** The component once loaded, for components that wrap it. */
   useLoaded(): ComponentType<P> | null;
+  /** The component once loaded, without asking for it: for stand-ins that draw until then. */
+  usePresent(): ComponentType<P> | null;
 }
 
 export interface DeferredOptions {
@@ -39,18 +41,19 @@ export function deferredComponent<P extends object>(
     });
     return pending;
   };
-  const useLoaded = (): ComponentType<P> | null =>
-    useSyncExternalStore(
-      (onChange) => {
-        listeners.add(onChange);
-        void ensure();
-        return () => listeners.delete(onChange);
-      },
-      () => loaded,
-    );
+  const subscribe = (onChange: () => void, load: boolean) => {
+    listeners.add(onChange);
+    if (load) void ensure();
+    return () => listeners.delete(onChange);
+  };
+  const subscribeLoading = (onChange: () => void) => subscribe(onChange, true);
+  const subscribeOnly = (onChange: () => void) => subscribe(onChange, false);
+  const current = () => loaded;
+  const useLoaded = (): ComponentType<P> | null => useSyncExternalStore(subscribeLoading, current);
+  const usePresent = (): ComponentType<P> | null => useSyncExternalStore(subscribeOnly, current);
   function Component(props: P): ReactNode {
     const Loaded = useLoaded();
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return { Component, ensure, useLoaded };
+  return { Component, ensure, useLoaded, usePresent };
 }

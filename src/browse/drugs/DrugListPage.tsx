@@ -1,12 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
-import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import SearchIcon from '@mui/icons-material/Search';
-import ClearIcon from '@mui/icons-material/Clear';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
-import PetsIcon from '@mui/icons-material/Pets';
+import { PlainIcon, type IconName } from '../../app/controls/plainControls';
+import { RippleButton, loadRippleButtons } from '../../app/controls/RippleButton';
 import { useNavigator } from '../../app/navigation/Navigator';
 import { useRead } from '../../core/providers/ProviderContext';
 import { valueEquals } from '../../core/state/valueEquality';
@@ -24,6 +19,16 @@ export const searchDebounceMs = 500;
 
 type ListValue = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'value'; tree: DrugTree };
 
+/** An icon as MUI's icons draw it: the page draws no MUI in its first frames. */
+function Icon({ name, style }: { name: IconName; style: CSSProperties }) {
+  return (
+    <PlainIcon
+      name={name}
+      style={{ transition: 'fill 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms', ...style }}
+    />
+  );
+}
+
 /** The Drugs tab's first page: the search field and the categories as collapsible sections. */
 export function DrugListPage() {
   const colours = useColours();
@@ -33,6 +38,14 @@ export function DrugListPage() {
   const hasText = searchText !== '';
   const [value, setValue] = useState<ListValue>({ kind: 'waiting' });
   const searchTexts = useMemo(() => new Subject<string>(), []);
+  const arrived = value.kind !== 'waiting';
+
+  // The buttons' ripple code loads once the list has drawn, not while its data is on the way.
+  useEffect(() => {
+    if (!arrived) return;
+    const frame = requestAnimationFrame(() => void loadRippleButtons());
+    return () => cancelAnimationFrame(frame);
+  }, [arrived]);
 
   useEffect(() => {
     const list = bloc.drugTree.pipe(distinctUntilChanged<DrugTree>(valueEquals)).subscribe({
@@ -69,9 +82,9 @@ export function DrugListPage() {
       No Drugs found!
     </div>
   );
+  // Before the tree arrives it is empty: the page says so until then.
   if (value.kind === 'failed') listArea = message;
   else if (tree.categories.length === 0 && tree.rowsByCategory.size === 0) listArea = message;
-  else if (value.kind === 'waiting') listArea = <CircularProgress thickness={4} />;
   else
     listArea = (
       <div style={{ paddingTop: screen.height * 0.02 }}>
@@ -127,7 +140,7 @@ export function DrugListPage() {
             gap: 8,
           }}
         >
-          <SearchIcon style={{ color: '#9E9E9E' }} />
+          <Icon name="search" style={{ color: '#9E9E9E' }} />
           <input
             aria-label="Search Drug"
             placeholder="Search Drug"
@@ -145,13 +158,13 @@ export function DrugListPage() {
               fontFamily,
             }}
           />
-          <ButtonBase
+          <RippleButton
             aria-label="Clear search"
             onClick={() => onSearchFieldChanged('')}
             style={{ borderRadius: '50%' }}
           >
-            <ClearIcon style={{ color: hasText ? colours.formTextColor : 'transparent' }} />
-          </ButtonBase>
+            <Icon name="clear" style={{ color: hasText ? colours.formTextColor : 'transparent' }} />
+          </RippleButton>
         </div>
       </div>
       <div
@@ -210,7 +223,6 @@ function DrugCategorySection({
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const Arrow = expanded ? KeyboardArrowUpIcon : KeyboardArrowDownIcon;
   return (
     <div
       data-testid="drug-category"
@@ -222,7 +234,7 @@ function DrugCategorySection({
         overflow: 'hidden',
       }}
     >
-      <ButtonBase
+      <RippleButton
         aria-expanded={expanded}
         onClick={onToggle}
         style={{
@@ -242,8 +254,11 @@ function DrugCategorySection({
         >
           {category.drugCategoryName}
         </span>
-        <Arrow style={{ color: colours.hintGreyColor, fontSize: screen.height * 0.04 }} />
-      </ButtonBase>
+        <Icon
+          name={expanded ? 'keyboardArrowUp' : 'keyboardArrowDown'}
+          style={{ color: colours.hintGreyColor, fontSize: screen.height * 0.04 }}
+        />
+      </RippleButton>
       {expanded ? (
         <div role="list">
           {rows.map((row, k) => (
@@ -311,13 +326,13 @@ function DrugRow({ row, divider }: { row: DrugListEntry; divider: boolean }) {
       {row.isSubCategoryHeader ? (
         content
       ) : (
-        <ButtonBase
+        <RippleButton
           onClick={openDrugDetails}
           style={{ width: '100%' }}
           aria-label={`${row.name} ${speciesLabel(row.animalType)}`}
         >
           {content}
-        </ButtonBase>
+        </RippleButton>
       )}
       {divider ? <div style={{ height: 1, background: 'rgba(0,0,0,0.12)' }} /> : null}
     </div>
@@ -332,7 +347,8 @@ function SpeciesIcons({ animalType }: { animalType: AnimalType }) {
   const screen = useScreenMetrics();
   const icon = (species: 'Dog' | 'Cat') => (
     <span role="img" aria-label={species} style={{ display: 'flex' }}>
-      <PetsIcon
+      <Icon
+        name="pets"
         style={{
           color: species === 'Cat' ? '#F2994A' : '#00A0B0',
           fontSize: screen.height * 0.028,
