@@ -67,6 +67,30 @@ function startDatabaseWorkerEarly(): Plugin {
   };
 }
 
+// Chromium keeps no compiled code for module scripts between starts, and compiles a function
+// on the page's thread at its first call. The entry and the main page run almost all of their
+// code before the Home list draws, so they ask to be compiled whole while they stream in, off
+// the page's thread. React is left out: compiling all of it would hold the start back longer.
+function compileFirstPageCodeEagerly(): Plugin {
+  const eager = new Set(['MainPage']);
+  return {
+    name: 'compile-first-page-code-eagerly',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      // After the build has written the chunks' dependency maps at their tops.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk' || !(output.isEntry || eager.has(output.name))) continue;
+          // Only read as the file's very first line.
+          output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
+        }
+      },
+    },
+  };
+}
+
 /**
  * The installable app: the manifest and a service worker that keeps every file of the build, so
  * the app starts and works with no network. Requests to other origins (the identity and backup
@@ -130,7 +154,13 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     define: appVersionDefine(),
-    plugins: [react(), preloadFirstPages(), startDatabaseWorkerEarly(), offlineApp(env)],
+    plugins: [
+      react(),
+      preloadFirstPages(),
+      startDatabaseWorkerEarly(),
+      compileFirstPageCodeEagerly(),
+      offlineApp(env),
+    ],
     build: {
       // "assets/" belongs to files the app loads by path (database, drawables).
       assetsDir: 'bundle',
