@@ -73,16 +73,20 @@ function startDatabaseWorkerEarly(): Plugin {
 // the page's thread. React is left out: compiling all of it would hold the start back longer.
 function compileFirstPageCodeEagerly(): Plugin {
   const eager = new Set(['MainPage']);
+  const isEager = (chunk: { isEntry: boolean; name: string }) =>
+    chunk.isEntry || eager.has(chunk.name);
   return {
     name: 'compile-first-page-code-eagerly',
     apply: 'build',
     enforce: 'post',
+    // The line is added after the names are hashed: the hash still has to change with it.
+    augmentChunkHash: (chunk) => (isEager(chunk) ? 'allFunctionsCalledOnLoad' : undefined),
     generateBundle: {
       // After the build has written the chunks' dependency maps at their tops.
       order: 'post',
       handler(_options, bundle) {
         for (const output of Object.values(bundle)) {
-          if (output.type !== 'chunk' || !(output.isEntry || eager.has(output.name))) continue;
+          if (output.type !== 'chunk' || !isEager(output)) continue;
           // Only read as the file's very first line.
           output.code = `//# allFunctionsCalledOnLoad\n${output.code}`;
         }
