@@ -54,56 +54,64 @@ export function WeightField({
         borderRadius: bodyHeightFraction(0.05),
       };
   return (
-    <div
-      style={{
-        width: screen.width * (protocol ? 0.4 : 0.36),
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        ...fieldStyle,
-      }}
-    >
-      <input
-        aria-label={unit}
-        data-testid={weightType === WeightType.KG ? 'weight-kg' : 'weight-lb'}
-        inputMode="decimal"
-        autoComplete="off"
-        maxLength={maxWeightChars}
-        value={text}
-        placeholder={unit}
-        onChange={(event) =>
-          onChanged(normalizeDecimalInput(event.target.value).slice(0, maxWeightChars), weightType)
-        }
-        className={`weight-field weight-field-${protocol ? 'protocol' : 'drugs'}`}
+    // A key lays out the field alone rather than the page around it: the field is a layout root
+    // (a fixed size, contained), which a flex item cannot be, hence the plain block around it.
+    <div>
+      <div
         style={{
-          flex: 1,
-          minWidth: 0,
-          width: '100%',
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'center',
-          color: textColour,
-          fontFamily,
-          fontSize: scaledFontSizeFor(screen, 13.5),
-          padding: 0,
+          width: screen.width * (protocol ? 0.4 : 0.36),
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          contain: 'size layout',
+          ...fieldStyle,
         }}
-      />
-      {weightFieldEmpty ? null : (
-        <span
+      >
+        <input
+          aria-label={unit}
+          data-testid={weightType === WeightType.KG ? 'weight-kg' : 'weight-lb'}
+          inputMode="decimal"
+          autoComplete="off"
+          maxLength={maxWeightChars}
+          value={text}
+          placeholder={unit}
+          onChange={(event) =>
+            onChanged(
+              normalizeDecimalInput(event.target.value).slice(0, maxWeightChars),
+              weightType,
+            )
+          }
+          className={`weight-field weight-field-${protocol ? 'protocol' : 'drugs'}`}
           style={{
+            flex: 1,
+            minWidth: 0,
+            width: '100%',
+            height: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'center',
             color: textColour,
             fontFamily,
-            fontSize: scaledFontSizeFor(screen, 12),
-            paddingRight: 10,
+            fontSize: scaledFontSizeFor(screen, 13.5),
+            padding: 0,
           }}
-        >
-          {unit}
-        </span>
-      )}
+        />
+        {weightFieldEmpty ? null : (
+          <span
+            style={{
+              color: textColour,
+              fontFamily,
+              fontSize: scaledFontSizeFor(screen, 12),
+              paddingRight: 10,
+            }}
+          >
+            {unit}
+          </span>
+        )}
+      </div>
     </div>
   );
 }
