@@ -17,7 +17,6 @@ export type {
   ProtocolRowSummary,
 } from './routeArgs';
 export { openDrugDetailsRoute, editDrugDetailsRoute } from './routeArgs';
-export { DrugListRoute } from './drugs/DrugListRoute';
 
 /** "/open_drug_details": the drug details page under its holder. */
 export function DrugDetailsRoute({ args }: { args: DrugDetailsArgs }) {

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterEach, describe, expect, it } from 'vitest';
 import { AnimalType } from '../../data/models/codes';
 import { drugListEntry } from '../../data/models/drugCategoryItems';
-import { DrugListRoute } from '../drugRoutes';
+import { DrugListRoute } from './DrugListRoute';
 import { BrowseTestApp, FakeBrowseData, browseScope } from '../testing/browseTestApp';
 import type { DrugDetailsArgs } from '../routeArgs';
 
