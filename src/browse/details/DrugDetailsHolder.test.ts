@@ -187,6 +187,26 @@ describe('DrugDetailsHolder', () => {
     expect(rows[0].isNotes).toBe(true);
   });
 
+  it('draws a weight key at once and again only if the read brings a changed pair', async () => {
+    const profiles = { 11: profile() };
+    const { holder, states } = setUp({ storedKg: '1', profiles });
+    await settle();
+    const before = states.length;
+    await holder.loadDrugDetails(11, '10', 2);
+    expect(states.slice(before).map(String)).toEqual(['OpenDrugData']);
+    expect(firstDose(dataStates(states).at(-1)!)).toBe('10-20 mg');
+    profiles[11] = profile({ name: 'Meloxicam SR' });
+    const changed = states.length;
+    await holder.loadDrugDetails(11, '20', 2);
+    expect(states.slice(changed).map(String)).toEqual([
+      'OpenDrugData',
+      'OpenDrugScreenParamsState',
+      'OpenDrugData',
+    ]);
+    expect(states.at(-2)).toMatchObject({ drugName: 'Meloxicam SR' });
+    expect(firstDose(dataStates(states).at(-1)!)).toBe('20-40 mg');
+  });
+
   it('reloads when the drugs change', async () => {
     const { states, drugsChanged } = setUp({ profiles: { 11: profile() } });
     await settle();

@@ -3,6 +3,7 @@ import { StateHolder } from '../../core/state/StateHolder';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import { buildDosageRows, type DosageRowsByDrug } from '../dosage/dosageRows';
 import { Result } from '../../data/models/result';
+import { valueEquals } from '../../core/state/valueEquality';
 import type {
   DrugDetailsReader,
   DrugWrites,
@@ -121,7 +122,8 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
     const load = ++this.latestLoad;
     const weight = weightText !== '' ? weightText : await this.settings.get('Kg');
     if (this.isClosed || load !== this.latestLoad) return;
-    if (this.loaded && animalId === this.animalId) {
+    const drawnAtOnce = this.loaded && animalId === this.animalId && weight !== this.weightText;
+    if (drawnAtOnce) {
       // A new weight redraws the cards at once; the read below then refreshes the pair.
       this.weightText = weight;
       this.emitDrugDosageData(this.profile, this.protocols);
@@ -134,6 +136,8 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
       profile = emptyDrugProfile;
     }
     if (this.isClosed || load !== this.latestLoad) return;
+    // The same pair read again after a weight key is what the cards show already.
+    if (drawnAtOnce && weight === this.weightText && valueEquals(profile, this.profile)) return;
     this.loaded = true;
     this.profile = profile;
     this.weightText = weight;
