@@ -8,6 +8,7 @@ import { CalculatorTabNavigator, ConverterTabNavigator, DrugsTabNavigator } from
 import { tabPages } from './tabPages';
 import { HomeTabNavigator } from '../../browse/protocols/HomeTabNavigator';
 import { whenFirstPageDrawn } from '../shell/firstDraw';
+import { TabShownContext } from '../navigation/tabShown';
 
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
 export function MainPage() {
@@ -64,7 +65,9 @@ export function MainPage() {
               display: tab === currentTab ? 'block' : 'none',
             }}
           >
-            {othersBuilt || tab === currentTab ? navigators[tab] : null}
+            <TabShownContext.Provider value={tab === currentTab}>
+              {othersBuilt || tab === currentTab ? navigators[tab] : null}
+            </TabShownContext.Provider>
           </div>
         ))}
       </div>

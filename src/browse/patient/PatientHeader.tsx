@@ -1,7 +1,8 @@
 import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
 import { useNavigator } from '../../app/navigation/Navigator';
+import { useTabShown } from '../../app/navigation/tabShown';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../app/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
@@ -82,9 +83,25 @@ export const PatientHeader = memo(function PatientHeader({
     false,
   ]);
 
+  // A weight typed in another tab is drawn here once this tab is shown again, in that frame.
+  const shown = useTabShown();
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const undrawnFields = useRef<FieldTexts | null>(null);
+  useLayoutEffect(() => {
+    if (!shown || !undrawnFields.current) return;
+    setFields(undrawnFields.current);
+    undrawnFields.current = null;
+  }, [shown]);
+
   // The stream reactions read the latest values and callbacks, not the ones of the first render.
   const latest = useRef({ fields, speciesId, onWeightChanged, onSpeciesChanged });
-  latest.current = { fields, speciesId, onWeightChanged, onSpeciesChanged };
+  latest.current = {
+    fields: undrawnFields.current ?? fields,
+    speciesId,
+    onWeightChanged,
+    onSpeciesChanged,
+  };
 
   useEffect(() => {
     const onPatientWeightChanged = (text: string) => {
@@ -93,7 +110,8 @@ export const PatientHeader = memo(function PatientHeader({
         const next = fieldsFollowingWeight(text, now.fields);
         if (next) {
           latest.current = { ...now, fields: next };
-          setFields(next);
+          if (shownNow.current) setFields(next);
+          else undrawnFields.current = next;
         }
       }
       now.onWeightChanged?.({ weightText: text, animalId: now.speciesId });

@@ -5,6 +5,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vite
 import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
 import { loadProtocolDialogs } from './protocolDialogs';
 import { NavigatorKey } from '../../app/navigation/Navigator';
+import { TabShownContext } from '../../app/navigation/tabShown';
 import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { ProviderScope } from '../../core/providers/ProviderScope';
 import { SettingsStore } from '../../app/settings/SettingsStore';
@@ -44,7 +45,11 @@ vi.mock('../drugRoutes', () => ({
 }));
 
 function setUp(
-  options: { categories?: Subject<ProtocolCategoryItem[]>; noDatabase?: boolean } = {},
+  options: {
+    categories?: Subject<ProtocolCategoryItem[]>;
+    noDatabase?: boolean;
+    tabShown?: boolean;
+  } = {},
 ) {
   const categories =
     options.categories ??
@@ -95,15 +100,20 @@ function setUp(
     ProtocolCategoriesRepository,
     categoryRepo as unknown as ProtocolCategoriesRepository,
   );
-  const view = render(
+  const navigatorKey = new NavigatorKey();
+  const tree = (shown: boolean) => (
     <ProviderScopeView scope={scope}>
-      <div style={{ position: 'relative', height: 844 }}>
-        <HomeTabNavigator navigatorKey={new NavigatorKey()} />
-      </div>
+      <TabShownContext.Provider value={shown}>
+        <div style={{ position: 'relative', height: 844 }}>
+          <HomeTabNavigator navigatorKey={navigatorKey} />
+        </div>
+      </TabShownContext.Provider>
       <DialogHost />
-    </ProviderScopeView>,
+    </ProviderScopeView>
   );
-  return { scope, protocols, categoryRepo, byCategory, categories, view };
+  const view = render(tree(options.tabShown ?? true));
+  const showTab = () => view.rerender(tree(true));
+  return { scope, protocols, categoryRepo, byCategory, categories, view, showTab };
 }
 
 const rowNamed = (name: string) =>
@@ -160,6 +170,30 @@ describe('protocols list', () => {
       'textContent',
       'Shock: animal 1, weight "12.5"',
     );
+  });
+
+  it('draws a weight typed in another tab once shown, as if it had followed every key', async () => {
+    const fieldTexts = () =>
+      [screen.getByTestId('weight-kg'), screen.getByTestId('weight-lb')].map(
+        (field) => (field as HTMLInputElement).value,
+      );
+    const keys = ['10', '10.0', '4.5359', '4.53592'];
+    const followed = setUp();
+    await settle();
+    act(() => keys.forEach((kg) => followed.scope.get(PatientWeightHolder).setPatientWeight(kg)));
+    const expected = fieldTexts();
+    cleanup();
+    localStorage.clear();
+    resetKeyValueStoreForTests();
+
+    const hidden = setUp({ tabShown: false });
+    await settle();
+    const before = fieldTexts();
+    act(() => keys.forEach((kg) => hidden.scope.get(PatientWeightHolder).setPatientWeight(kg)));
+    expect(fieldTexts()).toEqual(before);
+    act(() => hidden.showTab());
+    expect(fieldTexts()).toEqual(expected);
+    expect(expected).toEqual(['4.54', '10']);
   });
 
   it('does nothing when a category row is tapped', async () => {
