@@ -6,6 +6,7 @@
  *   npx vite build --mode development --sourcemap --outDir /tmp/dist-profile
  * then, under the emulator (the first run signs in):
  *   npx tsx tools/bench/keyPressProfile.ts details|fluid|floor
+ * ROAD_ALL=1 shows every kind of trace event on the road, not only the usual ones.
  * TRACE_ONLY=1 leaves the sampling profiler out (its own cost distorts the trace's figures).
  * COUNT_RENDERS=1 counts the components rendered per press instead (build with --minify false);
  * PARENTS_OF=Name splits that component's count by its parents.
@@ -221,7 +222,11 @@ function summariseTrace(events: TraceEvent[], per: number): void {
   ]);
   const main = events
     .filter(
-      (e) => e.ph === 'X' && e.dur && mainThreads.has(`${e.pid}:${e.tid}`) && shown.has(e.name),
+      (e) =>
+        e.ph === 'X' &&
+        e.dur &&
+        mainThreads.has(`${e.pid}:${e.tid}`) &&
+        (shown.has(e.name) || process.env.ROAD_ALL),
     )
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const keydowns = main.filter(
