@@ -17,6 +17,8 @@ import { generatedFormulary } from './generatedFormulary';
 
 const KEY = 'Bench-passphrase';
 const judgedFromMs = 1;
+// Each figure is the median over these rounds of the median of its runs.
+const measureRounds = 5;
 
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -87,12 +89,34 @@ async function measure(engine: SqliteEngine, name: string, key: string | null): 
   return { openMs, drugListMs, drugDetailsMs, watchMs };
 }
 
+function medianMeasures(all: Measures[]): Measures {
+  const of = (key: keyof Measures) => median(all.map((m) => m[key]));
+  return {
+    openMs: of('openMs'),
+    drugListMs: of('drugListMs'),
+    drugDetailsMs: of('drugDetailsMs'),
+    watchMs: of('watchMs'),
+  };
+}
+
 async function benchSet(label: string, rows: PrefilledRows): Promise<boolean> {
   const engine = await createNodeEngine(temporaryDirectory());
   await writePrefilledDatabase(engine, 'encrypted.sqlite', KEY, rows);
   await writePrefilledDatabase(engine, 'plain.sqlite', null, rows);
-  const encrypted = await measure(engine, 'encrypted.sqlite', KEY);
-  const plain = await measure(engine, 'plain.sqlite', null);
+  // Rounds alternate which file goes first: the first one measured would otherwise also pay for
+  // warming up the code that both run, and its ratio would show that, not the encryption.
+  const rounds: { encrypted: Measures; plain: Measures }[] = [];
+  for (let round = 0; round < measureRounds; round++) {
+    const first = round % 2 === 0 ? 'encrypted' : 'plain';
+    const one = await measure(engine, `${first}.sqlite`, first === 'encrypted' ? KEY : null);
+    const other = first === 'encrypted' ? 'plain' : 'encrypted';
+    const two = await measure(engine, `${other}.sqlite`, other === 'encrypted' ? KEY : null);
+    rounds.push(
+      first === 'encrypted' ? { encrypted: one, plain: two } : { encrypted: two, plain: one },
+    );
+  }
+  const encrypted = medianMeasures(rounds.map((r) => r.encrypted));
+  const plain = medianMeasures(rounds.map((r) => r.plain));
   const line = (what: string, e: number, p: number, limit?: number) => {
     const ratio = e / p;
     // Below a millisecond a ratio is decided by timer noise: report it, judge only the time.
