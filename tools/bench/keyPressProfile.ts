@@ -5,7 +5,7 @@
  * Build with source maps into /tmp/dist-profile first:
  *   npx vite build --mode development --sourcemap --outDir /tmp/dist-profile
  * then, under the emulator (the first run signs in):
- *   npx tsx tools/bench/keyPressProfile.ts details|fluid|floor
+ *   npx tsx tools/bench/keyPressProfile.ts details|edit|fluid|floor
  * ROAD_ALL=1 shows every kind of trace event on the road, not only the usual ones.
  * TRACE_ONLY=1 leaves the sampling profiler out (its own cost distorts the trace's figures).
  * COUNT_RENDERS=1 counts the components rendered per press instead (build with --minify false);
@@ -19,7 +19,13 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { launchBrowser } from '../../e2e/support/browser';
 import { signInThroughUi } from '../../e2e/support/signIn';
 import { buildFloor, urlOf } from './benchPages';
-import { openFluidRate, openMeloxicam, pressReads, timePresses } from './keyPresses';
+import {
+  openEditWithFiveTapers,
+  openFluidRate,
+  openMeloxicam,
+  pressReads,
+  timePresses,
+} from './keyPresses';
 import { median, phoneViewport } from './profiles';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -389,6 +395,7 @@ async function main(): Promise<void> {
       await page.goto(urlOf(app!));
       await signInThroughUi(page, 'profile.keys@dosebank.example');
       field = which === 'fluid' ? await openFluidRate(page) : await openMeloxicam(page);
+      if (which === 'edit') field = await openEditWithFiveTapers(page);
     }
     if (process.env.COUNT_RENDERS) await countRenders(page, field);
     else await record(page, cdp, field);
