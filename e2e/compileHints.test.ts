@@ -9,13 +9,9 @@ async function text(url: string): Promise<string> {
   return response.text();
 }
 
-/** What comes before the first line of module code: only the dependency map may. */
-function preamble(code: string): string {
-  return code.slice(0, code.search(/^(import|export|var|let|const (?!__vite__mapDeps))/m));
-}
-
 describe('the built first pages', () => {
-  it('ask for the entry and the main page to be compiled whole, ahead of their code, and not React', async () => {
+  // Chromium reads the hint only as a file's very first line.
+  it('ask for the entry and the main page to be compiled whole, on their first line, and not React', async () => {
     const base = inject('appBaseUrl');
     const html = await text(base);
     const entry = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(html)?.[1];
@@ -25,7 +21,7 @@ describe('the built first pages', () => {
     )?.[1];
     expect([entry, mainPage, react].every(Boolean)).toBe(true);
     const files = await Promise.all([entry, mainPage, react].map((file) => text(base + file)));
-    expect(files.map((code) => preamble(code).includes(hint))).toEqual([true, true, false]);
+    expect(files.map((code) => code.startsWith(`${hint}\n`))).toEqual([true, true, false]);
     expect(files[2].includes(hint)).toBe(false);
   });
 });

@@ -52,16 +52,17 @@ export function RippleButton({
   const [wanted, setWanted] = useState(false);
   const ripple = useRef<TouchRippleActions | null>(null);
   const waiting = useRef<Array<() => void>>([]);
+  const runWaiting = () => {
+    for (const run of waiting.current.splice(0)) run();
+  };
   useEffect(() => {
-    if (ripple.current) for (const run of waiting.current.splice(0)) run();
+    if (ripple.current) runWaiting();
   });
   const act = (action: RippleAction, event: SyntheticEvent) => {
     // As the button base: every action waits for the ripple to be mounted, in order.
     waiting.current.push(() => ripple.current?.[action](event));
     if (ripple.current) {
-      queueMicrotask(() => {
-        for (const run of waiting.current.splice(0)) run();
-      });
+      queueMicrotask(runWaiting);
       return;
     }
     setWanted(true);

@@ -105,18 +105,18 @@ async function benchSet(label: string, rows: PrefilledRows): Promise<boolean> {
   await writePrefilledDatabase(engine, 'plain.sqlite', null, rows);
   // Rounds alternate which file goes first: the first one measured would otherwise also pay for
   // warming up the code that both run, and its ratio would show that, not the encryption.
-  const rounds: { encrypted: Measures; plain: Measures }[] = [];
+  const encryptedRuns: Measures[] = [];
+  const plainRuns: Measures[] = [];
+  const measureEncrypted = async () =>
+    encryptedRuns.push(await measure(engine, 'encrypted.sqlite', KEY));
+  const measurePlain = async () => plainRuns.push(await measure(engine, 'plain.sqlite', null));
   for (let round = 0; round < measureRounds; round++) {
-    const first = round % 2 === 0 ? 'encrypted' : 'plain';
-    const one = await measure(engine, `${first}.sqlite`, first === 'encrypted' ? KEY : null);
-    const other = first === 'encrypted' ? 'plain' : 'encrypted';
-    const two = await measure(engine, `${other}.sqlite`, other === 'encrypted' ? KEY : null);
-    rounds.push(
-      first === 'encrypted' ? { encrypted: one, plain: two } : { encrypted: two, plain: one },
-    );
+    const order =
+      round % 2 === 0 ? [measureEncrypted, measurePlain] : [measurePlain, measureEncrypted];
+    for (const step of order) await step();
   }
-  const encrypted = medianMeasures(rounds.map((r) => r.encrypted));
-  const plain = medianMeasures(rounds.map((r) => r.plain));
+  const encrypted = medianMeasures(encryptedRuns);
+  const plain = medianMeasures(plainRuns);
   const line = (what: string, e: number, p: number, limit?: number) => {
     const ratio = e / p;
     // Below a millisecond a ratio is decided by timer noise: report it, judge only the time.
