@@ -137,7 +137,7 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
     }
     if (this.isClosed || load !== this.latestLoad) return;
     // The same pair read again after a weight key is what the cards show already.
-    if (drawnAtOnce && weight === this.weightText && valueEquals(profile, this.profile)) return;
+    if (drawnAtOnce && valueEquals(profile, this.profile)) return;
     this.loaded = true;
     this.profile = profile;
     this.weightText = weight;
