@@ -64,6 +64,16 @@ async function addCategory(page: Page): Promise<void> {
   await categoryRow(page).waitFor();
 }
 
+/** Waits for `text` in `place`; a timeout says what the place read instead. */
+async function waitForTextIn(place: Locator, text: string): Promise<void> {
+  try {
+    await place.getByText(text, { exact: false }).waitFor();
+  } catch (error) {
+    const shown = await place.innerText({ timeout: 1000 }).catch(() => '(not on the page)');
+    throw new Error(`${(error as Error).message}\nIt read instead: ${shown}`);
+  }
+}
+
 async function database(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__dosebankDatabase !== undefined, undefined, {
     timeout: 30000,
@@ -224,9 +234,7 @@ describe('cloud backup', () => {
     // A refused download is said on the page, which stays usable, and the file stays.
     downloads.nextDownload = { body: gzipSync(Buffer.from('not a database '.repeat(64))) };
     await restore.tap();
-    await unreadable
-      .getByText('The downloaded database cannot be used', { exact: false })
-      .waitFor();
+    await waitForTextIn(unreadable, 'The downloaded database cannot be used');
     await expect(restore.isEnabled()).resolves.toBe(true);
     expect(await readStoredFile(page, name)).toEqual(damaged);
 
