@@ -61,11 +61,13 @@ async function touchDrag(page: Page, from: Locator, dx: number, dy: number): Pro
     });
     await page.waitForTimeout(16);
   }
+  // A finger lifted while still moving flings, and a tap while the fling runs only stops it: the
+  // dialog's button that a test taps next would never see a click. This finger rests first.
+  await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
 
-/** The dialog once its entrance has finished: taps during the fade-in go nowhere. */
 const rowHeight = (page: Page) => page.viewportSize()!.height * 0.07;
 
 async function openAddAction(page: Page, label: string): Promise<void> {
