@@ -1,7 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { requiredBuildKeys } from './src/app/config/buildKeys';
+import { requiredBuildKeys } from './src/ui/config/buildKeys';
 import { appVersionDefine } from './tools/appVersion';
 import { lastDatabaseFileKey } from './src/data/database/userDatabaseFile';
 

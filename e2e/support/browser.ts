@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { findChromium } from '../../tools/chromium/findChromium';
+import { findChromium } from './findChromium';
 
 function chromiumPath(): string {
   const found = findChromium();

@@ -1,6 +1,6 @@
 import { HolderProvider } from '../core/providers/ProviderContext';
-import { SettingsStore } from '../app/settings/SettingsStore';
-import { useColours } from '../app/theme/colors';
+import { SettingsStore } from '../ui/settings/SettingsStore';
+import { useColours } from '../ui/theme/colors';
 import { DiagnosisRepository } from '../data/repositories/DiagnosisRepository';
 import { DrugRepository } from '../data/repositories/DrugRepository';
 import { ProtocolRepository } from '../data/repositories/ProtocolRepository';
@@ -8,15 +8,15 @@ import { DrugDetailsHolder } from './details/DrugDetailsHolder';
 import { DrugDetailsPage } from './details/DrugDetailsPage';
 import { ProtocolDrugListPage } from './protocolDrugs/ProtocolDrugListPage';
 import { ProtocolDrugsHolder } from './protocolDrugs/ProtocolDrugsHolder';
-import type { DrugDetailsArgs, ProtocolDrugListArgs } from './routeArgs';
+import type { DrugDetailsArgs, ProtocolDrugListArgs } from '../ui/navigation/routeArgs';
 
 export type {
   DrugDetailsArgs,
   EditDrugArgs,
   ProtocolDrugListArgs,
   ProtocolRowSummary,
-} from './routeArgs';
-export { openDrugDetailsRoute, editDrugDetailsRoute } from './routeArgs';
+} from '../ui/navigation/routeArgs';
+export { openDrugDetailsRoute, editDrugDetailsRoute } from '../ui/navigation/routeArgs';
 
 /** "/open_drug_details": the drug details page under its holder. */
 export function DrugDetailsRoute({ args }: { args: DrugDetailsArgs }) {

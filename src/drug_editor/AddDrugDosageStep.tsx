@@ -3,7 +3,7 @@ import Radio from '@mui/material/Radio';
 import NotesIcon from '@mui/icons-material/StickyNote2Outlined';
 import StraightenIcon from '@mui/icons-material/StraightenOutlined';
 import TaperIcon from '@mui/icons-material/TimelineOutlined';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
 import { useRead } from '../core/providers/ProviderContext';
 import { useHolderListener } from '../core/state/useHolder';
 import { DrugKind } from '../data/models/codes';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { TextController, useControllerText } from '../app/controls/TextController';
-import { useColours } from '../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
+import { TextController, useControllerText } from '../ui/controls/TextController';
+import { useColours } from '../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
 import { useRead } from '../core/providers/ProviderContext';
 import { useHolderState } from '../core/state/useHolder';
 import { AddDrugHolder } from './AddDrugHolder';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import InfoIcon from '@mui/icons-material/InfoOutlined';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { useColours } from '../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
-import { SpeciesPicture } from '../browse/patient/SpeciesPicture';
+import { useColours } from '../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
+import { SpeciesPicture } from '../ui/controls/SpeciesPicture';
 import { useRead } from '../core/providers/ProviderContext';
 import { AnimalType } from '../data/models/codes';
 import { AddDrugHolder } from './AddDrugHolder';

@@ -4,10 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import AddCircleIcon from '@mui/icons-material/AddCircleOutlined';
-import { openDialog } from '../app/controls/dialogs';
-import { fixedColours, useColours } from '../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
+import { openDialog } from '../ui/controls/dialogs';
+import { fixedColours, useColours } from '../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
 import type { ProtocolChoicePair } from './editorSources';
 import { protocolSelectorRows, toggleProtocolRow } from './protocolSelection';
 

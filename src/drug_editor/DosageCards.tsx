@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import { CheckboxTile } from '../app/controls/CheckboxTile';
-import type { TextController } from '../app/controls/TextController';
-import { useScreenMetrics } from '../app/theme/sizes';
+import { CheckboxTile } from '../ui/controls/CheckboxTile';
+import type { TextController } from '../ui/controls/TextController';
+import { useScreenMetrics } from '../ui/theme/sizes';
 import { DosageType } from '../data/models/codes';
 import type { UnitItem } from '../data/models/drugProfile';
 import type { DosageField, RouteFlags, RouteIndex } from './editForm';

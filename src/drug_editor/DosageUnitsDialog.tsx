@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppText, TextViewType } from '../app/controls/AppText';
-import { DialogTextButton } from '../app/controls/DialogTextButton';
-import { openDialog } from '../app/controls/dialogs';
-import { fixedColours, useColours } from '../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
+import { AppText, TextViewType } from '../ui/controls/AppText';
+import { DialogTextButton } from '../ui/controls/DialogTextButton';
+import { openDialog } from '../ui/controls/dialogs';
+import { fixedColours, useColours } from '../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
 import type { UnitItem } from '../data/models/drugProfile';
 import { IdNameDropdown } from './IdNameDropdown';
 import { openingUnit, unitWithId } from './unitChoice';

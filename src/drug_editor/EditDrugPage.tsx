@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ConfirmDialog, showConfirmDialog } from '../app/controls/ConfirmDialog';
-import { openDialog, showSnackBar } from '../app/controls/dialogs';
-import { PlainIcon, PlainIconButton } from '../app/controls/plainControls';
-import { useNavigator, usePopGuard } from '../app/navigation/Navigator';
-import { useColours } from '../app/theme/colors';
-import { headerFontFamily } from '../app/theme/themes';
-import { blurOnBackgroundTap } from '../browse/blurOnBackgroundTap';
+import { ConfirmDialog, showConfirmDialog } from '../ui/controls/ConfirmDialog';
+import { openDialog, showSnackBar } from '../ui/controls/dialogs';
+import { PlainIcon, PlainIconButton } from '../ui/controls/plainControls';
+import { useNavigator, usePopGuard } from '../ui/navigation/Navigator';
+import { useColours } from '../ui/theme/colors';
+import { headerFontFamily } from '../ui/theme/themes';
+import { blurOnBackgroundTap } from '../ui/controls/blurOnBackgroundTap';
 import { useRead } from '../core/providers/ProviderContext';
 import { useHolderListener } from '../core/state/useHolder';
 import { emptyDrugProfile } from '../data/models/drugProfile';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useColours } from '../app/theme/colors';
-import { percentOfScreenWidth, scaledFontSize } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
+import { useColours } from '../ui/theme/colors';
+import { percentOfScreenWidth, scaledFontSize } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
 
 export interface IdName {
   readonly id: number;

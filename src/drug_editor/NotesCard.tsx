@@ -2,11 +2,11 @@ import IconButton from '@mui/material/IconButton';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import { useLookup } from '../core/providers/ProviderContext';
 import { useHolderState } from '../core/state/useHolder';
-import { ThemeHolder } from '../app/settings/appHolders';
-import { useScreenMetrics } from '../app/theme/sizes';
-import { LazyNotesEditor as NotesEditor } from '../browse/notes/LazyNotesEditor';
-import { showNotesDialog } from '../browse/notes/NotesDialog';
-import { NotesDialogType } from '../browse/notes/notesTypes';
+import { ThemeHolder } from '../ui/settings/appHolders';
+import { useScreenMetrics } from '../ui/theme/sizes';
+import { LazyNotesEditor as NotesEditor } from '../ui/notes/LazyNotesEditor';
+import { showNotesDialog } from '../ui/notes/NotesDialog';
+import { NotesDialogType } from '../ui/notes/notesTypes';
 import { CardHeading, EditorCard } from './editorControls';
 
 /** The notes dialog of the editor; resolves with the saved text, or nothing when not saved. */

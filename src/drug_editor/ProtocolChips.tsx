@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
-import { useColours } from '../app/theme/colors';
-import { scaledFontSize } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
+import { useColours } from '../ui/theme/colors';
+import { scaledFontSize } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
 import type { ProtocolChoicePair } from './editorSources';
 
 /** The chosen protocols as chips, each with its delete icon. */

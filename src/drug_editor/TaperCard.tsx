@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
-import { TextController } from '../app/controls/TextController';
+import { TextController } from '../ui/controls/TextController';
 import { DosageType } from '../data/models/codes';
 import type { TaperItem, UnitItem } from '../data/models/drugProfile';
 import { CardHeading, EditorCard, EditorField, FormText, ValueRow } from './editorControls';

@@ -2,7 +2,7 @@ import { HolderProvider } from '../core/providers/ProviderContext';
 import { DrugCategoryCache } from '../data/cache/DrugCategoryCache';
 import { DiagnosisRepository } from '../data/repositories/DiagnosisRepository';
 import { ProtocolRepository } from '../data/repositories/ProtocolRepository';
-import type { EditDrugArgs } from '../browse/routeArgs';
+import type { EditDrugArgs } from '../ui/navigation/routeArgs';
 import { AddDrugHolder } from './AddDrugHolder';
 import { AddDrugPage } from './AddDrugPage';
 import { EditDrugHolder } from './EditDrugHolder';

@@ -1,4 +1,4 @@
-import { readNotesDocument, writeNotesDocument } from '../browse/notes/notesDocument';
+import { readNotesDocument, writeNotesDocument } from '../ui/notes/notesDocument';
 
 /**
  * Whether a notes document counts as notes: not when it is one plain operation that inserts

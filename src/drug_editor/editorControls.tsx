@@ -2,12 +2,12 @@ import type { ComponentType, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Switch from '@mui/material/Switch';
-import { AppText, TextViewType } from '../app/controls/AppText';
-import { TextController, useControllerText } from '../app/controls/TextController';
-import { fixedColours, useColours } from '../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../app/theme/sizes';
-import { fontFamily } from '../app/theme/themes';
-import { decimalFieldHandlers } from '../app/controls/decimalInput';
+import { AppText, TextViewType } from '../ui/controls/AppText';
+import { TextController, useControllerText } from '../ui/controls/TextController';
+import { fixedColours, useColours } from '../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
+import { fontFamily } from '../ui/theme/themes';
+import { decimalFieldHandlers } from '../ui/controls/decimalInput';
 
 type Icon = ComponentType<{ style?: React.CSSProperties }>;
 

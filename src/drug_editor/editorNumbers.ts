@@ -1,4 +1,4 @@
-import { normalizeDecimalInput } from '../app/controls/decimalInput';
+import { normalizeDecimalInput } from '../ui/controls/decimalInput';
 
 /** An optional sign, digits with at most one point, an optional exponent; no grouping. */
 const plainDecimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { deferredComponent } from '../app/shell/deferredComponent';
-import type { EditDrugArgs } from '../browse/routeArgs';
+import { deferredComponent } from '../ui/shell/deferredComponent';
+import type { EditDrugArgs } from '../ui/navigation/routeArgs';
 
 // The editor's code loads when one of its pages first opens.
 const editDrugRoute = deferredComponent(

@@ -17,7 +17,7 @@ import {
   compressDatabaseFile,
 } from '../../src/account/backup/BackupRepositoryImpl';
 import { gunzipBytes, gzipBytes } from '../../src/account/backup/gzipBytes';
-import { Flavor } from '../../src/app/config/buildConfig';
+import { Flavor } from '../../src/ui/config/buildConfig';
 import { DatabaseHolder } from '../../src/data/database/DatabaseHolder';
 import { temporaryDirectory, testEnvironment } from '../../src/data/testing/testDatabase';
 import { nodeTransport } from '../../src/platform/http/nodeTransport';

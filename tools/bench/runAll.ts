@@ -10,7 +10,7 @@ interface BenchStep {
 }
 
 const steps: BenchStep[] = [
-  { name: 'database', command: ['tsx', 'src/data/bench/databaseBench.ts'] },
+  { name: 'database', command: ['tsx', 'tools/bench/database/databaseBench.ts'] },
   { name: 'start-up', command: ['tsx', 'tools/bench/startupBench.ts'] },
   { name: 'key presses', command: ['tsx', 'tools/bench/keyPressBench.ts'] },
   { name: 'backup', command: ['tsx', 'tools/bench/backupBench.ts'] },

@@ -6,7 +6,11 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { chromiumOnPath, findChromium, installedChromiumNote } from './findChromium';
+import {
+  chromiumOnPath,
+  findChromium,
+  installedChromiumNote,
+} from '../../e2e/support/findChromium';
 
 function run(command: string, args: string[]): boolean {
   const result = spawnSync(command, args, {

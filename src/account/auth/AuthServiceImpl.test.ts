@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReplaySubject, Subject, firstValueFrom } from 'rxjs';
-import { Flavor } from '../../app/config/buildConfig';
+import { Flavor } from '../../ui/config/buildConfig';
 import type { KeyValueStore, StoredValue } from '../../platform/keyValueStore';
 import { AppUser, developmentAppUser, emptyAppUser } from './AppUser';
 import type { AuthRepository } from './AuthService';

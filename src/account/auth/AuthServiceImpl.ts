@@ -1,5 +1,5 @@
 import { ReplaySubject, Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
-import { Flavor } from '../../app/config/buildConfig';
+import { Flavor } from '../../ui/config/buildConfig';
 import type { AppUser } from './AppUser';
 import type { AuthRepository, AuthService } from './AuthService';
 import type { Result } from './authResult';

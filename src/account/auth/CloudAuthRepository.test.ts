@@ -13,8 +13,8 @@ import {
   type AuthProvider,
 } from 'firebase/auth';
 import { firstValueFrom, filter } from 'rxjs';
-import { MemoryAnalyticsSink, setAnalyticsSink } from '../../app/analytics/analytics';
-import { Flavor, readBuildConfig } from '../../app/config/buildConfig';
+import { MemoryAnalyticsSink, setAnalyticsSink } from '../../ui/analytics/analytics';
+import { Flavor, readBuildConfig } from '../../ui/config/buildConfig';
 import { AppUser, emptyAppUser, placeholderPhotoUrl } from './AppUser';
 import { AuthServiceImpl } from './AuthServiceImpl';
 import { Result, Status } from './authResult';

@@ -15,7 +15,7 @@ import {
   type UserCredential,
 } from 'firebase/auth';
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
-import { logErrorEvent, logStepEvent } from '../../app/analytics/analytics';
+import { logErrorEvent, logStepEvent } from '../../ui/analytics/analytics';
 import {
   AppUser,
   appUserFromJson,

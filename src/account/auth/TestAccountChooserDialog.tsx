@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../app/controls/AppButton';
-import { openDialog } from '../../app/controls/dialogs';
-import { useColours } from '../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { AppButton } from '../../ui/controls/AppButton';
+import { openDialog } from '../../ui/controls/dialogs';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
 import { appleProviderId } from './authConstants';
 import type { TestAccountChooser } from './emulatorSignIn';
 

@@ -1,6 +1,6 @@
-import { buildConfig, type BuildConfig } from '../../app/config/buildConfig';
+import { buildConfig, type BuildConfig } from '../../ui/config/buildConfig';
 import type { ProviderScope } from '../../core/providers/ProviderScope';
-import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
+import { whenFirstPageDrawn } from '../../ui/shell/firstDraw';
 import { keyValueStoreInstance } from '../../platform/keyValueStore';
 import { AuthService, type AuthRepository } from './AuthService';
 import { AuthServiceImpl } from './AuthServiceImpl';

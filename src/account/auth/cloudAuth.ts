@@ -1,6 +1,6 @@
 import { getApps, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
-import type { BuildConfig } from '../../app/config/buildConfig';
+import type { BuildConfig } from '../../ui/config/buildConfig';
 
 const defaultAppName = '[DEFAULT]';
 

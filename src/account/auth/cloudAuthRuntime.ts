@@ -1,5 +1,5 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import type { BuildConfig } from '../../app/config/buildConfig';
+import type { BuildConfig } from '../../ui/config/buildConfig';
 import { createCloudAuth } from './cloudAuth';
 import { CloudAuthRepository, firebaseAuthCalls } from './CloudAuthRepository';
 import { emulatorAuthCalls } from './emulatorSignIn';

@@ -1,4 +1,4 @@
-import { Flavor } from '../../app/config/buildConfig';
+import { Flavor } from '../../ui/config/buildConfig';
 import {
   HttpError,
   type FileForm,

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import CloudUploadIcon from '@mui/icons-material/CloudUpload';
-import { logStepEvent } from '../../app/analytics/analytics';
-import { AppButton } from '../../app/controls/AppButton';
-import { showErrorDialog, showSuccessDialog } from '../../app/controls/dialogs';
-import { LoadingOverlay } from '../../app/controls/LoadingOverlay';
-import { restartApp } from '../../app/root/RestartWrapper';
-import { PlainPage } from '../../app/shell/PlainPage';
-import { useColours } from '../../app/theme/colors';
-import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import { logStepEvent } from '../../ui/analytics/analytics';
+import { AppButton } from '../../ui/controls/AppButton';
+import { showErrorDialog, showSuccessDialog } from '../../ui/controls/dialogs';
+import { LoadingOverlay } from '../../ui/controls/LoadingOverlay';
+import { restartApp } from '../../ui/shell/RestartWrapper';
+import { PlainPage } from '../../ui/shell/PlainPage';
+import { useColours } from '../../ui/theme/colors';
+import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import {

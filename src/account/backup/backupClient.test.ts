@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestAccount, emulatorHost } from '../../../server/testing/emulatorAccounts';
 import { startTestService, type TestService } from '../../../server/testing/testService';
-import { Flavor } from '../../app/config/buildConfig';
+import { Flavor } from '../../ui/config/buildConfig';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { Status } from '../../data/models/result';
 import {

@@ -1,4 +1,4 @@
-import { buildConfig, Flavor, type BuildConfig } from '../../app/config/buildConfig';
+import { buildConfig, Flavor, type BuildConfig } from '../../ui/config/buildConfig';
 import type { ProviderScope } from '../../core/providers/ProviderScope';
 import { xhrTransport } from '../../platform/http/xhrTransport';
 import { AuthService } from '../auth/AuthService';

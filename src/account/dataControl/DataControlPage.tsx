@@ -1,16 +1,16 @@
-import { AppButton } from '../../app/controls/AppButton';
-import { openDialog, showErrorDialog, showSuccessDialog } from '../../app/controls/dialogs';
-import { LoadingOverlay } from '../../app/controls/LoadingOverlay';
-import { useRootNavigator, type NavigatorHandle } from '../../app/navigation/Navigator';
-import { PlainPage } from '../../app/shell/PlainPage';
-import { useColours } from '../../app/theme/colors';
+import { AppButton } from '../../ui/controls/AppButton';
+import { openDialog, showErrorDialog, showSuccessDialog } from '../../ui/controls/dialogs';
+import { LoadingOverlay } from '../../ui/controls/LoadingOverlay';
+import { useRootNavigator, type NavigatorHandle } from '../../ui/navigation/Navigator';
+import { PlainPage } from '../../ui/shell/PlainPage';
+import { useColours } from '../../ui/theme/colors';
 import {
   bodyHeightFraction,
   getScreenMetrics,
   scaledFontSize,
   scaledFontSizeFor,
   useScreenMetrics,
-} from '../../app/theme/sizes';
+} from '../../ui/theme/sizes';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import {

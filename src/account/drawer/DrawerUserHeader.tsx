@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useBrightness, useColours } from '../../app/theme/colors';
-import { scaledFontSize } from '../../app/theme/sizes';
+import { useBrightness, useColours } from '../../ui/theme/colors';
+import { scaledFontSize } from '../../ui/theme/sizes';
 import type { AppUser } from '../auth/AppUser';
 import { drawerCaptionStyle, drawerFontFamily } from './drawerStyles';
 

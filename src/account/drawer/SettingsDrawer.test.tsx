@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorKey } from '../../app/navigation/Navigator';
-import { SettingsStore } from '../../app/settings/SettingsStore';
-import { ThemeHolder } from '../../app/settings/appHolders';
+import { Navigator, NavigatorKey } from '../../ui/navigation/Navigator';
+import { SettingsStore } from '../../ui/settings/SettingsStore';
+import { ThemeHolder } from '../../ui/settings/appHolders';
 import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { ProviderScope } from '../../core/providers/ProviderScope';
 import { resetKeyValueStoreForTests } from '../../platform/keyValueStore';

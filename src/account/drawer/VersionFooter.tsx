@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { buildConfig } from '../../app/config/buildConfig';
-import { tryOpenLink } from '../../app/controls/tryOpenLink';
-import { useColours } from '../../app/theme/colors';
-import { bodyHeightFraction, percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
+import { buildConfig } from '../../ui/config/buildConfig';
+import { tryOpenLink } from '../../ui/controls/tryOpenLink';
+import { useColours } from '../../ui/theme/colors';
+import { bodyHeightFraction, percentOfScreenWidth, useScreenMetrics } from '../../ui/theme/sizes';
 import { drawerCaptionStyle, drawerFontFamily } from './drawerStyles';
 import { websiteLinks, websitePageUrl } from './websiteLinks';
 

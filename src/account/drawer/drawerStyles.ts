@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import type { ResolvedColours } from '../../app/theme/colors';
-import { scaledFontSize } from '../../app/theme/sizes';
+import type { ResolvedColours } from '../../ui/theme/colors';
+import { scaledFontSize } from '../../ui/theme/sizes';
 
 export const drawerFontFamily = '"AvenirNextRounded", "Nunito", sans-serif';
 

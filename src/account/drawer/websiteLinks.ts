@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/config/buildConfig';
+import { buildConfig } from '../../ui/config/buildConfig';
 
 export const websiteLinks = [
   { label: 'Privacy Policy', path: '/privacy-policy' },

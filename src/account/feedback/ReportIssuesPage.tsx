@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useBrightness } from '../../app/theme/colors';
+import { useBrightness } from '../../ui/theme/colors';
 import { useLookup } from '../../core/providers/ProviderContext';
 import {
   InfoButton,

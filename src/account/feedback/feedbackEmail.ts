@@ -1,6 +1,6 @@
 import { LaunchMode } from '../../platform/urlLauncher';
-import { buildConfig } from '../../app/config/buildConfig';
-import { tryOpenLink } from '../../app/controls/tryOpenLink';
+import { buildConfig } from '../../ui/config/buildConfig';
+import { tryOpenLink } from '../../ui/controls/tryOpenLink';
 
 /**
  * Each key and value percent-encoded as a URI component (a blank is "%20" and a line break

@@ -1,4 +1,4 @@
-import { PlainPage } from '../../app/shell/PlainPage';
+import { PlainPage } from '../../ui/shell/PlainPage';
 
 /** Reached by its route only; it carries the follow-us title and text alone. */
 export function AboutUsPage() {

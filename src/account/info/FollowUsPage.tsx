@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/config/buildConfig';
+import { buildConfig } from '../../ui/config/buildConfig';
 import {
   InfoButton,
   InfoHeading,

@@ -1,13 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppButton } from '../../app/controls/AppButton';
-import { PlainPage } from '../../app/shell/PlainPage';
-import { useColours } from '../../app/theme/colors';
+import { AppButton } from '../../ui/controls/AppButton';
+import { PlainPage } from '../../ui/shell/PlainPage';
+import { useColours } from '../../ui/theme/colors';
 import {
   percentOfScreenHeight,
   percentOfScreenWidth,
   scaledFontSize,
   useScreenMetrics,
-} from '../../app/theme/sizes';
+} from '../../ui/theme/sizes';
 
 const boldFontFamily = '"AvenirNextRoundedProBold", "AvenirNextRounded", "Nunito", sans-serif';
 

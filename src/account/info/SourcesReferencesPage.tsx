@@ -1,5 +1,5 @@
-import { useColours } from '../../app/theme/colors';
-import { bodyHeightFraction, percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
+import { useColours } from '../../ui/theme/colors';
+import { bodyHeightFraction, percentOfScreenWidth, useScreenMetrics } from '../../ui/theme/sizes';
 import { references } from '../../data/formulary/references';
 import { InfoPageFrame } from './InfoPageFrame';
 

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
-import { useBrightness } from '../../app/theme/colors';
-import { percentOfScreenHeight, percentOfScreenWidth } from '../../app/theme/sizes';
+import { useBrightness } from '../../ui/theme/colors';
+import { percentOfScreenHeight, percentOfScreenWidth } from '../../ui/theme/sizes';
 import { InfoPageFrame, InfoPicture } from './InfoPageFrame';
 import { termsDocumentHtml } from './termsDocument';
 

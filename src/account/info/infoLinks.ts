@@ -1,5 +1,5 @@
-import { buildConfig } from '../../app/config/buildConfig';
-import { tryOpenLink } from '../../app/controls/tryOpenLink';
+import { buildConfig } from '../../ui/config/buildConfig';
+import { tryOpenLink } from '../../ui/controls/tryOpenLink';
 import { LaunchMode } from '../../platform/urlLauncher';
 
 /** The tutorial video's watch page on the video site. */

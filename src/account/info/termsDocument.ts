@@ -1,4 +1,4 @@
-import { buildConfig } from '../../app/config/buildConfig';
+import { buildConfig } from '../../ui/config/buildConfig';
 
 // A template: the publisher replaces this wording with its own terms before release.
 

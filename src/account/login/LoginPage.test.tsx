@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
-import { Navigator, NavigatorKey } from '../../app/navigation/Navigator';
+import { Navigator, NavigatorKey } from '../../ui/navigation/Navigator';
 import { ProviderScope } from '../../core/providers/ProviderScope';
 import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { AppUser, emptyAppUser } from '../auth/AppUser';

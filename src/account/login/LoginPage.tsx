@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { buildConfig } from '../../app/config/buildConfig';
-import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../app/controls/plainControls';
-import { useRootNavigator } from '../../app/navigation/Navigator';
+import { buildConfig } from '../../ui/config/buildConfig';
+import { PlainCheckbox, PlainIcon, PlainSpinner } from '../../ui/controls/plainControls';
+import { useRootNavigator } from '../../ui/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { useHolderListener } from '../../core/state/useHolder';
-import { fixedColours, useBrightness, useColours } from '../../app/theme/colors';
-import { scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { fixedColours, useBrightness, useColours } from '../../ui/theme/colors';
+import { scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
 import { pushBackHandler } from '../../platform/backButton';
 import { LoginHolder, LoginState, loginStateText } from './LoginHolder';
 

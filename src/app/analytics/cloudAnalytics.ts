@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import { cloudAnalyticsSink, setAnalyticsSink } from './analytics';
+import { cloudAnalyticsSink, setAnalyticsSink } from '../../ui/analytics/analytics';
 
 /** Sends analytics to the cloud where the browser supports it; otherwise events stay local. */
 export async function startCloudAnalytics(app: FirebaseApp): Promise<void> {

@@ -1,6 +1,6 @@
-import '../controls/plainControls.css';
-import { useColours } from '../theme/colors';
-import { fontFamily } from '../theme/themes';
+import '../../ui/controls/plainControls.css';
+import { useColours } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/themes';
 import { TabItem, tabIconPaths, tabItems, tabLabels } from './tabs';
 
 // Drawn in the page: as mask images, each icon would be an SVG document of its own, parsed on

@@ -1,14 +1,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { usePopGuard } from '../navigation/Navigator';
-import { useColours } from '../theme/colors';
+import { usePopGuard } from '../../ui/navigation/Navigator';
+import { useColours } from '../../ui/theme/colors';
 import { AppBottomBar } from './AppBottomBar';
 import { MainPageController } from './mainPageState';
 import { TabItem, tabItems } from './tabs';
 import { CalculatorTabNavigator, ConverterTabNavigator, DrugsTabNavigator } from './tabNavigators';
 import { tabPages } from './tabPages';
 import { HomeTabNavigator } from '../../browse/protocols/HomeTabNavigator';
-import { whenFirstPageDrawn } from '../shell/firstDraw';
-import { TabShownContext } from '../navigation/tabShown';
+import { whenFirstPageDrawn } from '../../ui/shell/firstDraw';
+import { TabShownContext } from '../../ui/navigation/tabShown';
 
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
 export function MainPage() {
@@ -34,7 +34,11 @@ export function MainPage() {
   const key = (tab: TabItem) => controller.navigatorKeys.get(tab)!;
   const navigators: Record<TabItem, React.ReactNode> = {
     [TabItem.HOME]: (
-      <HomeTabNavigator navigatorKey={key(TabItem.HOME)} drawer={tabPages.settingsDrawer} />
+      <HomeTabNavigator
+        navigatorKey={key(TabItem.HOME)}
+        pages={tabPages}
+        drawer={tabPages.settingsDrawer}
+      />
     ),
     [TabItem.DRUGS]: <DrugsTabNavigator navigatorKey={key(TabItem.DRUGS)} />,
     [TabItem.CONVERTER]: <ConverterTabNavigator navigatorKey={key(TabItem.CONVERTER)} />,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MainPageController } from './mainPageState';
 import { TabItem } from './tabs';
-import type { NavigatorHandle } from '../navigation/Navigator';
+import type { NavigatorHandle } from '../../ui/navigation/Navigator';
 
 function fakeNavigator(depth: number): NavigatorHandle & { depth: number } {
   const nav = {

@@ -1,4 +1,4 @@
-import { NavigatorKey } from '../navigation/Navigator';
+import { NavigatorKey } from '../../ui/navigation/Navigator';
 import { TabItem, tabItems } from './tabs';
 
 /**

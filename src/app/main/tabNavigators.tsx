@@ -5,7 +5,7 @@ import {
   type NavigatorKey,
   type PageRoute,
   type RouteSettings,
-} from '../navigation/Navigator';
+} from '../../ui/navigation/Navigator';
 import { tabPages } from './tabPages';
 
 type RouteMap = Record<string, () => ReactNode>;

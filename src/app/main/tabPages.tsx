@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { ProviderScope } from '../../core/providers/ProviderScope';
 import { DrugCategoryCache } from '../../data/cache/DrugCategoryCache';
 import { editorPages } from '../../drug_editor/editorPages';
-import { deferredComponent } from '../shell/deferredComponent';
-import { whenFirstPageDrawn } from '../shell/firstDraw';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
+import { whenFirstPageDrawn } from '../../ui/shell/firstDraw';
 import type { DrugDetailsArgs } from '../../browse/drugRoutes';
 
 // The pages each tab shows; the tabs' own subsystems provide them. Home is always the first tab
@@ -17,7 +17,7 @@ const drugDetails = deferredComponent(
   async () => (await import('../../browse/drugRoutes')).DrugDetailsRoute,
 );
 const calculatorHub = deferredComponent(
-  async () => (await import('../../calculators/hub/CalculatorHubPage')).CalculatorHubPage,
+  async () => (await import('../../calculators/page/CalculatorHubPage')).CalculatorHubPage,
 );
 const basicCalculator = deferredComponent(
   async () =>

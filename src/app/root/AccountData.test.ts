@@ -8,8 +8,8 @@ import {
   testEnvironment,
 } from '../../data/testing/testDatabase';
 import { resetKeyValueStoreForTests } from '../../platform/keyValueStore';
-import { SettingsStore, defaultProtocolNotesJson } from '../settings/SettingsStore';
-import { ProtocolNotesHolder } from '../settings/appHolders';
+import { SettingsStore, defaultProtocolNotesJson } from '../../ui/settings/SettingsStore';
+import { ProtocolNotesHolder } from '../../ui/settings/appHolders';
 import { AccountData } from './AccountData';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

@@ -2,8 +2,8 @@ import type { Observable, Subscription } from 'rxjs';
 import { accountKeyOf } from '../../core/account/accountKey';
 import { StateHolder } from '../../core/state/StateHolder';
 import type { DatabaseHolder } from '../../data/database/DatabaseHolder';
-import type { SettingsStore } from '../settings/SettingsStore';
-import type { ProtocolNotesHolder } from '../settings/appHolders';
+import type { SettingsStore } from '../../ui/settings/SettingsStore';
+import type { ProtocolNotesHolder } from '../../ui/settings/appHolders';
 
 export class AccountDataState {
   constructor(

@@ -1,49 +1,181 @@
-import { useEffect, useState } from 'react';
-import { token } from '../../core/providers/ProviderScope';
-import { useRead } from '../../core/providers/ProviderContext';
-import { DatabaseHolder, type DatabaseAvailability } from '../../data/database/DatabaseHolder';
-import { deferredComponent } from '../shell/deferredComponent';
-import { whenFirstPageDrawn } from '../shell/firstDraw';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useProviderScope } from '../../core/providers/ProviderContext';
+import type { DatabaseAvailability, DatabaseHolder } from '../../data/database/DatabaseHolder';
+import { AppButton } from '../../ui/controls/AppButton';
+import { AppText, TextViewType } from '../../ui/controls/AppText';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
+import { DatabaseRecoveryActions, type DatabaseRecoveryAction } from './DatabaseRecoveryActions';
+import { restartApp } from '../../ui/shell/RestartWrapper';
 
-/** Another way back to a readable database, offered beside starting again (a backup restore). */
-export interface DatabaseRecoveryAction {
-  readonly label: string;
-  readonly testId?: string;
-  /** Shown while it runs. */
-  readonly workingText?: string;
-  /** Whether it can work now (e.g. someone is signed in); offered when absent. */
-  isOffered?(): Promise<boolean>;
-  /** Puts a readable file in place; the app then restarts over it. Throws what to show. */
-  run(): Promise<void>;
+/** The page for why this tab cannot use the database (see `DatabaseUnavailableLayer`). */
+export function DatabaseUnavailablePage({
+  holder,
+  availability,
+}: {
+  holder: DatabaseHolder;
+  availability: DatabaseAvailability;
+}) {
+  return availability.kind === 'inOtherTab' ? (
+    <InOtherTabPage holder={holder} />
+  ) : (
+    <UnreadablePage holder={holder} />
+  );
 }
 
-/** Provided by whoever can offer a recovery; the page lists what it finds. */
-export const DatabaseRecoveryActions =
-  token<readonly DatabaseRecoveryAction[]>('DatabaseRecoveryActions');
+function InOtherTabPage({ holder }: { holder: DatabaseHolder }) {
+  const [asking, setAsking] = useState(false);
+  const [unanswered, setUnanswered] = useState(false);
+  const useHere = async () => {
+    setAsking(true);
+    setUnanswered(false);
+    const handedOver = await holder.useHere().catch(() => false);
+    if (handedOver) restartApp();
+    else {
+      setAsking(false);
+      setUnanswered(true);
+    }
+  };
+  return (
+    <UnavailablePage
+      testId="database-in-other-tab"
+      title="DoseBank is open in another tab"
+      lines={[
+        'Your drugs, protocols and notes can be used in one tab at a time, so that nothing written in one tab is lost in the other.',
+        'Use them here, and the other tab will step aside once it has saved what it is writing.',
+      ]}
+      note={
+        asking
+          ? 'Asking the other tab…'
+          : unanswered
+            ? 'The other tab did not answer. Close it, then press "Use here" again.'
+            : null
+      }
+    >
+      <AppButton label="Use here" testId="use-here" disabled={asking} onPressed={useHere} />
+    </UnavailablePage>
+  );
+}
 
-function useAvailability(holder: DatabaseHolder): DatabaseAvailability {
-  const [availability, setAvailability] = useState(holder.availability);
+function useOfferedRecoveries(): readonly DatabaseRecoveryAction[] {
+  const scope = useProviderScope();
+  const [offered, setOffered] = useState<readonly DatabaseRecoveryAction[]>([]);
   useEffect(() => {
-    const subscription = holder.availabilityChanges.subscribe(setAvailability);
-    return () => subscription.unsubscribe();
-  }, [holder]);
-  return availability;
+    const all = scope.has(DatabaseRecoveryActions) ? scope.get(DatabaseRecoveryActions) : [];
+    let current = true;
+    void Promise.all(
+      all.map((action) => action.isOffered?.().catch(() => false) ?? Promise.resolve(true)),
+    ).then((flags) => {
+      if (current) setOffered(all.filter((_action, i) => flags[i]));
+    });
+    return () => {
+      current = false;
+    };
+  }, [scope]);
+  return offered;
 }
 
-// The pages' code (MUI's button with it) is no first frame's: it loads once the first page is on
-// screen, or as soon as a page is needed before that.
-const pages = deferredComponent(
-  async () => (await import('./DatabaseUnavailablePages')).DatabaseUnavailablePage,
-);
-void whenFirstPageDrawn().then(() => pages.ensure());
+function UnreadablePage({ holder }: { holder: DatabaseHolder }) {
+  const recoveries = useOfferedRecoveries();
+  const [working, setWorking] = useState<string | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const recover = async (run: () => Promise<void>, workingText = '') => {
+    setWorking(workingText);
+    setFailure(null);
+    try {
+      await run();
+      restartApp();
+    } catch (error) {
+      setFailure(error instanceof Error ? error.message : String(error));
+      setWorking(null);
+    }
+  };
+  return (
+    <UnavailablePage
+      testId="database-unreadable"
+      title="The database cannot be read"
+      lines={[
+        'The database file on this device is damaged or is not a DoseBank database. It has been kept as it is.',
+        'You can start again from the pre-filled database. The file that cannot be read is then kept beside it, never deleted.',
+      ]}
+      note={working || failure}
+    >
+      <AppButton
+        label="Start again from the pre-filled database"
+        testId="start-again"
+        disabled={working !== null}
+        onPressed={() => void recover(() => holder.startAgainFromPrefilled())}
+      />
+      {recoveries.map((action) => (
+        <AppButton
+          key={action.label}
+          label={action.label}
+          testId={action.testId}
+          disabled={working !== null}
+          onPressed={() => void recover(() => action.run(), action.workingText)}
+        />
+      ))}
+    </UnavailablePage>
+  );
+}
 
-/**
- * The page over the whole app while this tab cannot use the database: another tab has it, or
- * the file cannot be read. What lies beneath stays as it was.
- */
-export function DatabaseUnavailableLayer() {
-  const holder = useRead(DatabaseHolder);
-  const availability = useAvailability(holder);
-  if (availability.kind === 'available') return null;
-  return <pages.Component holder={holder} availability={availability} />;
+function UnavailablePage({
+  testId,
+  title,
+  lines,
+  note,
+  children,
+}: {
+  testId: string;
+  title: string;
+  lines: readonly string[];
+  note: string | null;
+  children: ReactNode;
+}) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  return (
+    <div
+      role="alertdialog"
+      aria-label={title}
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        // Above the app's dialogs, which stay open beneath.
+        zIndex: 1500,
+        background: colours.pageBackgroundColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: screen.height * 0.02,
+        padding: `0 ${screen.width * 0.08}px`,
+      }}
+    >
+      <AppText text={title} fontSize={scaledFontSize(16)} type={TextViewType.HEADER} centred />
+      {lines.map((line) => (
+        <AppText key={line} text={line} fontSize={scaledFontSize(13)} centred />
+      ))}
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: screen.height * 0.015,
+          marginTop: screen.height * 0.02,
+        }}
+      >
+        {children}
+      </div>
+      {note ? (
+        // A failure is read whole: it says what happened and that the file is kept.
+        <AppText
+          text={note}
+          fontSize={scaledFontSize(12)}
+          centred
+          style={{ WebkitLineClamp: 'unset' }}
+        />
+      ) : null}
+    </div>
+  );
 }

@@ -1,11 +1,11 @@
 import { ProviderScope } from '../../core/providers/ProviderScope';
-import { SettingsStore } from '../settings/SettingsStore';
+import { SettingsStore } from '../../ui/settings/SettingsStore';
 import {
   AnimalTypeHolder,
   PatientWeightHolder,
   ProtocolNotesHolder,
   ThemeHolder,
-} from '../settings/appHolders';
+} from '../../ui/settings/appHolders';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { addDatabaseProviders } from '../../data/databaseProviders';
 import { addAuthProviders, type AuthRepositoryLoader } from '../../account/auth/authProviders';
@@ -14,7 +14,7 @@ import { BackupRepository } from '../../account/backup/BackupRepository';
 import { restoreFromBackupAction } from '../../account/backup/backupRecovery';
 import { AuthService } from '../../account/auth/AuthService';
 import { AccountData } from './AccountData';
-import { DatabaseRecoveryActions } from './DatabaseUnavailablePage';
+import { DatabaseRecoveryActions } from './DatabaseRecoveryActions';
 
 /**
  * The app-wide providers, in order. Everything is created at its first lookup; the entries built

@@ -1,21 +1,21 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import '../theme/baseStyles.css';
-import { DialogHost } from '../controls/dialogs';
-import { Navigator, NavigatorKey, type NavigatorHandle } from '../navigation/Navigator';
+import '../../ui/theme/baseStyles.css';
+import { DialogHost } from '../../ui/controls/dialogs';
+import { Navigator, NavigatorKey, type NavigatorHandle } from '../../ui/navigation/Navigator';
 import { useRead } from '../../core/providers/ProviderContext';
-import { ThemeHolder } from '../settings/appHolders';
+import { ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderListener, useHolderSelect } from '../../core/state/useHolder';
-import { BrightnessContext } from '../theme/colors';
+import { BrightnessContext } from '../../ui/theme/colors';
 import { pushBackHandler } from '../../platform/backButton';
 import { releaseSplashScreen } from '../../platform/splash';
-import { buildConfig, Flavor } from '../config/buildConfig';
+import { buildConfig, Flavor } from '../../ui/config/buildConfig';
 import { generateAppRoute } from './appRoutes';
 import { LandingHolder, LandingPageState } from './LandingHolder';
 import { PortraitFrame } from './PortraitFrame';
 import { closeTopModal } from './closeTopModal';
 import { NewVersionNotice } from './NewVersionNotice';
 import { preloadOtherPage } from './lazyPages';
-import { DatabaseUnavailableLayer } from '../root/DatabaseUnavailablePage';
+import { DatabaseUnavailableLayer } from '../root/DatabaseUnavailableLayer';
 
 function LandingListener({ navigator }: { navigator: NavigatorHandle }) {
   const landing = useRead(LandingHolder);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AnalyticsUser } from '../analytics/analytics';
+import type { AnalyticsUser } from '../../ui/analytics/analytics';
 import { LandingHolder, LandingPageState } from './LandingHolder';
 
 const vet = { name: 'Ana Vet', email: 'ana@example.com', uid: 'u1' } as AnalyticsUser;

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../core/state/StateHolder';
-import { setAnalyticsUser, type AnalyticsUser } from '../analytics/analytics';
+import { setAnalyticsUser, type AnalyticsUser } from '../../ui/analytics/analytics';
 
 export enum LandingPageState {
   None = 'None',

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { newVersionWaiting, takeOverWithNewVersion } from '../../platform/appUpdates';
-import { PlainPress } from '../controls/plainControls';
+import { PlainPress } from '../../ui/controls/plainControls';
 import { useRead } from '../../core/providers/ProviderContext';
-import { fixedColours } from '../theme/colors';
-import { fontFamily } from '../theme/themes';
+import { fixedColours } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/themes';
 
 export const newVersionText = 'New version available';
 

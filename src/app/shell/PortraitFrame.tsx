@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { setScreenMetrics } from '../theme/sizes';
+import { setScreenMetrics } from '../../ui/theme/sizes';
 
 /** Longest side a portrait frame keeps relative to its width on wide screens. */
 const portraitAspect = 9 / 19.5;

@@ -1,4 +1,8 @@
-import { percentOfScreenHeight, percentOfScreenWidth, useScreenMetrics } from '../theme/sizes';
+import {
+  percentOfScreenHeight,
+  percentOfScreenWidth,
+  useScreenMetrics,
+} from '../../ui/theme/sizes';
 
 /** The page of route "/": white with the splash picture, covered by the splash while shown. */
 export function StartPlaceholderPage() {

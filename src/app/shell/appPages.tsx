@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { deferredComponent } from './deferredComponent';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
 import { LoginRoute } from './lazyPages';
 import { editorPages } from '../../drug_editor/editorPages';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PageRoute, RouteSettings } from '../navigation/Navigator';
+import type { PageRoute, RouteSettings } from '../../ui/navigation/Navigator';
 import { MainPage } from './lazyPages';
 import { RouteException } from './RouteException';
 import { StartPlaceholderPage } from './StartPlaceholderPage';

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { deferredComponent } from './deferredComponent';
-import { markFirstPageDrawn, whenFirstPageDrawn } from './firstDraw';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
+import { markFirstPageDrawn, whenFirstPageDrawn } from '../../ui/shell/firstDraw';
 
 /**
  * A first page (sign-in or main) whose code loads in parallel with the database and the sign-in

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import AddCircleIcon from '@mui/icons-material/AddCircleOutlined';
-import { AppText, TextViewType } from '../../app/controls/AppText';
-import { openDialog } from '../../app/controls/dialogs';
-import { useColours } from '../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
-import type { ThemeMode } from '../../app/settings/appHolders';
+import { AppText, TextViewType } from '../../ui/controls/AppText';
+import { openDialog } from '../../ui/controls/dialogs';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
+import type { ThemeMode } from '../../ui/settings/appHolders';
 
 /** A membership the dialog edits in place. */
 export interface EditableMembership {

@@ -1,15 +1,15 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { NavigatorKey } from '../../app/navigation/Navigator';
-import { PatientWeightHolder } from '../../app/settings/appHolders';
+import { NavigatorKey } from '../../ui/navigation/Navigator';
+import { PatientWeightHolder } from '../../ui/settings/appHolders';
 import { DosageType } from '../../data/models/codes';
 import { Result } from '../../data/models/result';
-import { closeAllDialogs } from '../../app/controls/dialogs';
+import { closeAllDialogs } from '../../ui/controls/dialogs';
 import { DrugDetailsRoute } from '../drugRoutes';
 import { diagnosis, profile } from '../dosage/testProfiles';
 import { BrowseTestApp, FakeBrowseData, browseScope, protocolItem } from '../testing/browseTestApp';
-import type { DrugDetailsArgs } from '../routeArgs';
+import type { DrugDetailsArgs } from '../../ui/navigation/routeArgs';
 
 afterEach(() => {
   closeAllDialogs();

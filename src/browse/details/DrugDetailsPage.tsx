@@ -4,21 +4,25 @@ import CircularProgress from '@mui/material/CircularProgress';
 import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import AssignmentIcon from '@mui/icons-material/AssignmentOutlined';
-import { AppText, TextViewType } from '../../app/controls/AppText';
-import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
-import { showSnackBar } from '../../app/controls/dialogs';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { AppText, TextViewType } from '../../ui/controls/AppText';
+import { showConfirmDialog } from '../../ui/controls/ConfirmDialog';
+import { showSnackBar } from '../../ui/controls/dialogs';
+import { useNavigator } from '../../ui/navigation/Navigator';
 import { useLookup, useRead } from '../../core/providers/ProviderContext';
-import { ThemeHolder } from '../../app/settings/appHolders';
+import { ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
-import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import { useColours } from '../../ui/theme/colors';
+import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { Status } from '../../data/models/result';
 import { valueEquals } from '../../core/state/valueEquality';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
-import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
-import { editDrugDetailsRoute, type DrugDetailsArgs, type EditDrugArgs } from '../routeArgs';
+import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
+import {
+  editDrugDetailsRoute,
+  type DrugDetailsArgs,
+  type EditDrugArgs,
+} from '../../ui/navigation/routeArgs';
 import {
   assignmentChanges,
   showAssignProtocolDialog,

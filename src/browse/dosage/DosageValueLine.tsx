@@ -1,9 +1,9 @@
 import LinearScaleIcon from '@mui/icons-material/LinearScale';
 import AdjustIcon from '@mui/icons-material/Adjust';
 import OpacityIcon from '@mui/icons-material/Opacity';
-import { AppText, TextViewType } from '../../app/controls/AppText';
-import { percentOfScreenHeight, scaledFontSize } from '../../app/theme/sizes';
-import type { ThemeMode } from '../../app/settings/appHolders';
+import { AppText, TextViewType } from '../../ui/controls/AppText';
+import { percentOfScreenHeight, scaledFontSize } from '../../ui/theme/sizes';
+import type { ThemeMode } from '../../ui/settings/appHolders';
 import { DosageType } from '../../data/models/codes';
 import { doubleText } from './doseForWeight';
 import type { DosageRow } from './dosageRows';

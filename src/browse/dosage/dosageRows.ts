@@ -1,6 +1,6 @@
 import { DosageType, DrugKind } from '../../data/models/codes';
 import type { DrugDiagnosis, DrugProfile, TaperItem } from '../../data/models/drugProfile';
-import { emptyNotesJson } from '../notes/notesDocument';
+import { emptyNotesJson } from '../../ui/notes/notesDocument';
 import { formatDoseForWeight } from './doseForWeight';
 
 /** One dosage card's content, with the doses for this patient already written. */

@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import RemoveCircleIcon from '@mui/icons-material/RemoveCircleOutlined';
 import EditIcon from '@mui/icons-material/EditOutlined';
 import type { ReactNode } from 'react';
-import { openBottomSheet } from '../../app/controls/dialogs';
-import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { openBottomSheet } from '../../ui/controls/dialogs';
+import { useColours } from '../../ui/theme/colors';
+import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
 
 /** The first card's menu sheet in a protocol's list; the sheet closes before either action. */
 export function openDrugCardMenu(actions: { onUnassign: () => void; onEdit: () => void }): void {

@@ -5,7 +5,7 @@ import { AnimalType } from '../../data/models/codes';
 import { drugListEntry } from '../../data/models/drugCategoryItems';
 import { DrugListRoute } from './DrugListRoute';
 import { BrowseTestApp, FakeBrowseData, browseScope } from '../testing/browseTestApp';
-import type { DrugDetailsArgs } from '../routeArgs';
+import type { DrugDetailsArgs } from '../../ui/navigation/routeArgs';
 
 afterEach(cleanup);
 

@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
-import { PlainIcon, type IconName } from '../../app/controls/plainControls';
-import { RippleButton, loadRippleButtons } from '../../app/controls/RippleButton';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { PlainIcon, type IconName } from '../../ui/controls/plainControls';
+import { RippleButton, loadRippleButtons } from '../../ui/controls/RippleButton';
+import { useNavigator } from '../../ui/navigation/Navigator';
 import { useRead } from '../../core/providers/ProviderContext';
 import { valueEquals } from '../../core/state/valueEquality';
-import { useColours } from '../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
 import { AnimalType, animalTypeToId } from '../../data/models/codes';
 import type { DrugCategoryItem, DrugListEntry } from '../../data/models/drugCategoryItems';
-import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
-import { openDrugDetailsRoute, type DrugDetailsArgs } from '../routeArgs';
+import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
+import { openDrugDetailsRoute, type DrugDetailsArgs } from '../../ui/navigation/routeArgs';
 import { AllDrugsBloc, DrugSearchEvent } from './AllDrugsBloc';
 import { emptyDrugTree, itemAtOrFalse, type DrugTree } from './drugSearch';
 

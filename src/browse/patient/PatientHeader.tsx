@@ -1,17 +1,17 @@
-import { PlainIcon, PlainPress } from '../../app/controls/plainControls';
+import { PlainIcon, PlainPress } from '../../ui/controls/plainControls';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { distinctUntilChanged } from 'rxjs';
-import { useNavigator } from '../../app/navigation/Navigator';
-import { useTabShown } from '../../app/navigation/tabShown';
+import { useNavigator } from '../../ui/navigation/Navigator';
+import { useTabShown } from '../../ui/navigation/tabShown';
 import { useLookup } from '../../core/providers/ProviderContext';
-import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../app/settings/appHolders';
+import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
-import { useColours } from '../../app/theme/colors';
-import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
-import { NotesDialogType } from '../notes/notesTypes';
-import { showNotesDialog } from '../notes/NotesDialog';
-import { enterNotesHereJson } from '../notes/notesDocument';
+import { useColours } from '../../ui/theme/colors';
+import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
+import { NotesDialogType } from '../../ui/notes/notesTypes';
+import { showNotesDialog } from '../../ui/notes/NotesDialog';
+import { enterNotesHereJson } from '../../ui/notes/notesDocument';
 import {
   fieldsFollowingWeight,
   fieldsFromStoredWeight,
@@ -22,7 +22,7 @@ import {
   type FieldTexts,
 } from './patientWeight';
 import { HeaderType, WeightField, WeightType } from './WeightField';
-import { SpeciesPicture, speciesPictureOf } from './SpeciesPicture';
+import { SpeciesPicture, speciesPictureOf } from '../../ui/controls/SpeciesPicture';
 
 export { HeaderType, WeightType } from './WeightField';
 

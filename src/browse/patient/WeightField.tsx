@@ -1,8 +1,8 @@
-import { useColours } from '../../app/theme/colors';
-import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
-import type { ThemeMode } from '../../app/settings/appHolders';
-import { normalizeDecimalInput } from '../../app/controls/decimalInput';
+import { useColours } from '../../ui/theme/colors';
+import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
+import type { ThemeMode } from '../../ui/settings/appHolders';
+import { normalizeDecimalInput } from '../../ui/controls/decimalInput';
 
 export enum HeaderType {
   DRUGS = 'DRUGS',

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeAllDialogs } from '../../app/controls/dialogs';
-import { AnimalTypeHolder, PatientWeightHolder } from '../../app/settings/appHolders';
+import { closeAllDialogs } from '../../ui/controls/dialogs';
+import { AnimalTypeHolder, PatientWeightHolder } from '../../ui/settings/appHolders';
 import { DosageType } from '../../data/models/codes';
 import { ProtocolDrugListRoute } from '../drugRoutes';
 import { diagnosis, profile, taper } from '../dosage/testProfiles';
 import { HeaderType, PatientHeader } from '../patient/PatientHeader';
 import { BrowseTestApp, FakeBrowseData, browseScope } from '../testing/browseTestApp';
-import type { ProtocolDrugListArgs } from '../routeArgs';
+import type { ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
 
 afterEach(() => {
   closeAllDialogs();

@@ -1,14 +1,14 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import InboxIcon from '@mui/icons-material/Inbox';
-import { AppText, TextViewType } from '../../app/controls/AppText';
+import { AppText, TextViewType } from '../../ui/controls/AppText';
 import { useRead } from '../../core/providers/ProviderContext';
 import { useHolderState } from '../../core/state/useHolder';
-import { useColours } from '../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../app/theme/sizes';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
-import { protocolNotesOf, type ProtocolDrugListArgs } from '../routeArgs';
-import { blurOnBackgroundTap } from '../blurOnBackgroundTap';
+import { protocolNotesOf, type ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
+import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
 import {
   ProtocolDrugListDataState,
   ProtocolDrugListEmptyState,

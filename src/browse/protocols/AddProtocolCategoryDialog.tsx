@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { percentOfScreenHeight, percentOfScreenWidth } from '../../app/theme/sizes';
+import { percentOfScreenHeight, percentOfScreenWidth } from '../../ui/theme/sizes';
 import type { ProtocolBloc } from './ProtocolBloc';
 import { CreateCategoryEvent } from './protocolBlocTypes';
 import { duplicateCategoryMessage, nameError } from './protocolNameChecks';

@@ -2,8 +2,8 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState } from 'react';
-import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
+import { useColours } from '../../ui/theme/colors';
+import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../ui/theme/sizes';
 import type { ProtocolBloc } from './ProtocolBloc';
 import { CreateProtocolEvent } from './protocolBlocTypes';
 import {

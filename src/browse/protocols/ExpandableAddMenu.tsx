@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SlideUpWrapper } from '../../app/controls/AddMenuItem';
-import { PlainIcon } from '../../app/controls/plainControls';
-import { useColours } from '../../app/theme/colors';
-import { percentOfScreenWidth, useScreenMetrics } from '../../app/theme/sizes';
+import { SlideUpWrapper } from '../../ui/controls/AddMenuItem';
+import { PlainIcon } from '../../ui/controls/plainControls';
+import { useColours } from '../../ui/theme/colors';
+import { percentOfScreenWidth, useScreenMetrics } from '../../ui/theme/sizes';
 import { cubicBezier } from './cubicBezier';
 
 export const addMenuDurationMs = 250;

@@ -1,4 +1,4 @@
-import { PlainIcon } from '../../app/controls/plainControls';
+import { PlainIcon } from '../../ui/controls/plainControls';
 import { useState } from 'react';
 
 export interface FavouriteStarProps {

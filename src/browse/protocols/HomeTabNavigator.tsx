@@ -5,14 +5,13 @@ import {
   type NavigatorKey,
   type PageRoute,
   type RouteSettings,
-} from '../../app/navigation/Navigator';
-import { editorPages } from '../../drug_editor/editorPages';
+} from '../../ui/navigation/Navigator';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { ProtocolBloc } from './ProtocolBloc';
 import { unavailableProtocolSources } from './protocolSources';
-import { deferredComponent } from '../../app/shell/deferredComponent';
-import type { ProtocolDrugListArgs } from '../routeArgs';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
+import type { ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
 import { ProtocolsPage, type DrawerContent } from './ProtocolsPage';
 
@@ -52,7 +51,16 @@ function buildHomeTabRoute(name: string | undefined, drawer?: DrawerContent): Pa
   return { build };
 }
 
-export function generateHomeTabRoute(settings: RouteSettings, drawer?: DrawerContent): PageRoute {
+/** Pages of other features that the Home tab opens; the app hands them in. */
+export interface HomeTabPages {
+  editDrug: (args: unknown) => ReactNode;
+}
+
+export function generateHomeTabRoute(
+  settings: RouteSettings,
+  pages: HomeTabPages,
+  drawer?: DrawerContent,
+): PageRoute {
   switch (settings.name) {
     case protocolDrugListRoute:
       return {
@@ -61,7 +69,7 @@ export function generateHomeTabRoute(settings: RouteSettings, drawer?: DrawerCon
         ),
       };
     case editDrugDetailsRoute:
-      return { build: () => editorPages.editDrug(settings.arguments) };
+      return { build: () => pages.editDrug(settings.arguments) };
     default:
       return buildHomeTabRoute(settings.name, drawer);
   }
@@ -70,15 +78,17 @@ export function generateHomeTabRoute(settings: RouteSettings, drawer?: DrawerCon
 /** The Home tab's navigator; its first page shows `drawer` as its side drawer. */
 export function HomeTabNavigator({
   navigatorKey,
+  pages,
   drawer,
 }: {
   navigatorKey: NavigatorKey;
+  pages: HomeTabPages;
   drawer?: DrawerContent;
 }) {
   return (
     <Navigator
       navigatorKey={navigatorKey}
-      onGenerateRoute={(settings) => generateHomeTabRoute(settings, drawer)}
+      onGenerateRoute={(settings) => generateHomeTabRoute(settings, pages, drawer)}
     />
   );
 }

@@ -2,10 +2,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { DialogTextButton } from '../../app/controls/DialogTextButton';
-import { useColours } from '../../app/theme/colors';
-import { scaledFontSize } from '../../app/theme/sizes';
-import { fontFamily } from '../../app/theme/themes';
+import { DialogTextButton } from '../../ui/controls/DialogTextButton';
+import { useColours } from '../../ui/theme/colors';
+import { scaledFontSize } from '../../ui/theme/sizes';
+import { fontFamily } from '../../ui/theme/themes';
 
 /** Title, content and the CANCEL and SAVE buttons of the protocols tab's dialogs. */
 export function ProtocolDialogFrame({

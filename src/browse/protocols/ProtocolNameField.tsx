@@ -1,6 +1,6 @@
 import TextField from '@mui/material/TextField';
-import { useColours } from '../../app/theme/colors';
-import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../app/theme/sizes';
+import { useColours } from '../../ui/theme/colors';
+import { percentOfScreenHeight, percentOfScreenWidth, scaledFontSize } from '../../ui/theme/sizes';
 
 export const validColour = '#00B97F';
 export const invalidColour = '#D32F2F';

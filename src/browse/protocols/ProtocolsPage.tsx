@@ -1,24 +1,24 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Subject, debounceTime } from 'rxjs';
-import { AddMenuItem } from '../../app/controls/AddMenuItem';
-import { PlainIcon, PlainIconButton, PlainSpinner } from '../../app/controls/plainControls';
-import { deferredComponent } from '../../app/shell/deferredComponent';
-import { markFirstContentDrawn, whenFirstPageDrawn } from '../../app/shell/firstDraw';
-import { openDialog, showSnackBar } from '../../app/controls/dialogs';
-import { useRootNavigator } from '../../app/navigation/Navigator';
+import { AddMenuItem } from '../../ui/controls/AddMenuItem';
+import { PlainIcon, PlainIconButton, PlainSpinner } from '../../ui/controls/plainControls';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
+import { markFirstContentDrawn, whenFirstPageDrawn } from '../../ui/shell/firstDraw';
+import { openDialog, showSnackBar } from '../../ui/controls/dialogs';
+import { useRootNavigator } from '../../ui/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
-import { ProtocolNotesHolder, ThemeHolder } from '../../app/settings/appHolders';
+import { ProtocolNotesHolder, ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
-import { useColours } from '../../app/theme/colors';
+import { useColours } from '../../ui/theme/colors';
 import {
   bodyHeightFraction,
   percentOfScreenWidth,
   scaledFontSize,
   useScreenMetrics,
-} from '../../app/theme/sizes';
-import { NotesDialogType } from '../notes/notesTypes';
+} from '../../ui/theme/sizes';
+import { NotesDialogType } from '../../ui/notes/notesTypes';
 import { HeaderType, PatientHeader } from '../patient/PatientHeader';
-import { showNotesDialog, type NotesDialogResult } from '../notes/NotesDialog';
+import { showNotesDialog, type NotesDialogResult } from '../../ui/notes/NotesDialog';
 import { AddProtocolCategoryDialog, AddProtocolDialog } from './protocolDialogs';
 import { ExpandableAddMenu, protocolsAddMenuKey } from './ExpandableAddMenu';
 import { ProtocolBloc } from './ProtocolBloc';

@@ -2,27 +2,27 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../ui/controls/dialogs';
 import { loadProtocolDialogs } from './protocolDialogs';
-import { NavigatorKey } from '../../app/navigation/Navigator';
-import { TabShownContext } from '../../app/navigation/tabShown';
+import { NavigatorKey } from '../../ui/navigation/Navigator';
+import { TabShownContext } from '../../ui/navigation/tabShown';
 import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { ProviderScope } from '../../core/providers/ProviderScope';
-import { SettingsStore } from '../../app/settings/SettingsStore';
+import { SettingsStore } from '../../ui/settings/SettingsStore';
 import {
   AnimalTypeHolder,
   PatientWeightHolder,
   ProtocolNotesHolder,
   ThemeHolder,
-} from '../../app/settings/appHolders';
+} from '../../ui/settings/appHolders';
 import { Result } from '../../data/models/result';
 import { ProtocolCategoriesRepository } from '../../data/repositories/ProtocolCategoriesRepository';
 import { ProtocolRepository } from '../../data/repositories/ProtocolRepository';
 import { resetKeyValueStoreForTests } from '../../platform/keyValueStore';
-import type { ProtocolDrugListArgs } from '../routeArgs';
+import type { ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { notesToSave } from './ProtocolsPage';
-import { percentOfScreenHeight } from '../../app/theme/sizes';
+import { percentOfScreenHeight } from '../../ui/theme/sizes';
 import type {
   ProtocolCategoryItem,
   ProtocolCategoryOrder,
@@ -105,7 +105,7 @@ function setUp(
     <ProviderScopeView scope={scope}>
       <TabShownContext.Provider value={shown}>
         <div style={{ position: 'relative', height: 844 }}>
-          <HomeTabNavigator navigatorKey={navigatorKey} />
+          <HomeTabNavigator navigatorKey={navigatorKey} pages={{ editDrug: () => null }} />
         </div>
       </TabShownContext.Provider>
       <DialogHost />

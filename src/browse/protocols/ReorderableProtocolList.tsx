@@ -1,18 +1,18 @@
 import { useMemo, useRef, useState } from 'react';
-import { showConfirmDialog } from '../../app/controls/ConfirmDialog';
-import { openDialog } from '../../app/controls/dialogs';
-import { useNavigator } from '../../app/navigation/Navigator';
+import { showConfirmDialog } from '../../ui/controls/ConfirmDialog';
+import { openDialog } from '../../ui/controls/dialogs';
+import { useNavigator } from '../../ui/navigation/Navigator';
 import { useLookup } from '../../core/providers/ProviderContext';
-import { AnimalTypeHolder, PatientWeightHolder } from '../../app/settings/appHolders';
+import { AnimalTypeHolder, PatientWeightHolder } from '../../ui/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
-import { useColours } from '../../app/theme/colors';
-import { fontFamily } from '../../app/theme/themes';
+import { useColours } from '../../ui/theme/colors';
+import { fontFamily } from '../../ui/theme/themes';
 import {
   percentOfScreenHeight,
   percentOfScreenWidth,
   scaledFontSize,
   useScreenMetrics,
-} from '../../app/theme/sizes';
+} from '../../ui/theme/sizes';
 import { FavouriteStar } from './FavouriteStar';
 import type { ProtocolBloc } from './ProtocolBloc';
 import {
@@ -25,7 +25,7 @@ import {
 import { protocolDrugListRoute, type ProtocolDrugListArgs } from './protocolRoutes';
 import { deleteQuestion, dropActionFor, type ProtocolRow } from './protocolRows';
 import { RenameProtocolDialog } from './protocolDialogs';
-import { PlainIcon } from '../../app/controls/plainControls';
+import { PlainIcon } from '../../ui/controls/plainControls';
 import { shiftForRow } from './listGestures';
 import { useRowDrag, type RowDrag } from './useRowDrag';
 import { useRowSwipe, type RowSwipe } from './useRowSwipe';

@@ -1,5 +1,5 @@
-import { deferredComponent } from '../../app/shell/deferredComponent';
-import { whenFirstPageDrawn } from '../../app/shell/firstDraw';
+import { deferredComponent } from '../../ui/shell/deferredComponent';
+import { whenFirstPageDrawn } from '../../ui/shell/firstDraw';
 
 // The protocol dialogs (text fields, pickers) are not on the first frame: their code loads once
 // the first page is on screen, or when one opens first.

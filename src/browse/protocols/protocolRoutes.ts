@@ -1,4 +1,4 @@
-export { editDrugDetailsRoute, type ProtocolDrugListArgs } from '../routeArgs';
+export { editDrugDetailsRoute, type ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
 
 export const protocolDrugListRoute = '/protocol_drug_list';
 /** On the app navigator, over the tabs. */

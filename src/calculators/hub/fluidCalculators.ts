@@ -1,6 +1,6 @@
 import { AnesthesiaRateHolder } from './anesthesia/AnesthesiaRateHolder';
 import { AnesthesiaRatePage } from './anesthesia/AnesthesiaRatePage';
-import { ConverterType, type CalculatorModules } from './converterType';
+import { ConverterType, type CalculatorModules } from '../shared/converterType';
 import { DextroseHolder } from './dextrose/DextroseHolder';
 import { DextrosePage } from './dextrose/DextrosePage';
 import { DripRateHolder } from './drip/DripRateHolder';

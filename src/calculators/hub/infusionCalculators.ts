@@ -1,4 +1,4 @@
-import { ConverterType, type CalculatorModules } from './converterType';
+import { ConverterType, type CalculatorModules } from '../shared/converterType';
 import { CriHolder } from './cri/CriHolder';
 import { CriPage } from './cri/CriPage';
 import { TransfusionHolder } from './transfusion/TransfusionHolder';

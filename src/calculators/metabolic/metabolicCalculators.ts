@@ -1,4 +1,8 @@
-import { ConverterType, type CalculatorModule, type CalculatorModules } from '../hub/converterType';
+import {
+  ConverterType,
+  type CalculatorModule,
+  type CalculatorModules,
+} from '../shared/converterType';
 import { ChocolateHolder } from './chocolate/ChocolateHolder';
 import { ChocolateToxicityPage } from './chocolate/ChocolateToxicityPage';
 import { LengthConverterPage } from './converters/LengthConverterPage';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StateHolder } from '../../core/state/StateHolder';
-import { KgTextState, LbsTextState } from '../hub/shared';
+import { KgTextState, LbsTextState } from '../shared';
 import { ChocolateHolder, ChocolateResultState, GramTextState } from './chocolate/ChocolateHolder';
 import { ChocolateToxicity } from './chocolate/chocolateToxicity';
 import {

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it, beforeEach, vi } from 'vitest';
-import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../app/controls/dialogs';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../ui/controls/dialogs';
 import { ProviderScopeView } from '../../core/providers/ProviderContext';
 import { ProviderScope } from '../../core/providers/ProviderScope';
-import { ConverterType } from '../hub/converterType';
-import { createCalculatorProvider } from '../hub/calculatorFactory';
+import { ConverterType } from '../shared/converterType';
+import { createCalculatorProvider } from '../page/calculatorFactory';
 import { BasicCalculatorPage } from './basic/BasicCalculatorPage';
 
 // Dialogs are looked at right after they open: their drawing code is loaded up front.

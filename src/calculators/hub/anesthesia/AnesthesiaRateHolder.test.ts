@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { KgTextState } from '../shared';
+import { KgTextState } from '../../shared';
 import {
   AnesthesiaRateHolder,
   AnesthesiaRateResultState,

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { KgTextState, LbsTextState, mirrorWeightText } from '../shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../../shared';
 import { anesthesiaRateText } from './anesthesiaRate';
 
 export class AnesthesiaRateInitialState {

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { CalcInputField } from '../../../app/controls/CalcInputField';
+import { CalcInputField } from '../../../ui/controls/CalcInputField';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useBrightness, useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useBrightness, useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -15,12 +15,12 @@ import {
   useTextControllers,
   WeightInput,
   showWeightText,
-} from '../shared';
+} from '../../shared';
 import { AnesthesiaRateHolder, AnesthesiaRateResultState } from './AnesthesiaRateHolder';
 import { anesthesiaInfoParagraphs } from './anesthesiaInfo';
 import { defaultAnesthesiaRateText } from './anesthesiaRate';
 import { AnesthesiaRatePicker } from './AnesthesiaRatePicker';
-import { calcTextStyle } from '../shared/calcStyles';
+import { calcTextStyle } from '../../shared/calcStyles';
 
 /** Anaesthetic maintenance fluid rate from a weight and a recommended or custom rate. */
 export function AnesthesiaRatePage() {

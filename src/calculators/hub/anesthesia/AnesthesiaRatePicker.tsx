@@ -1,8 +1,8 @@
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { calcGreen, useCalcCaptionColor } from '../shared';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { calcGreen, useCalcCaptionColor } from '../../shared';
 import { recommendedAnesthesiaRates } from './anesthesiaRate';
 
 /** The four recommended rates; a custom rate in use turns every radio off. */

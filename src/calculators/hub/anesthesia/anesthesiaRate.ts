@@ -1,4 +1,4 @@
-import { formatFixed3, parseFieldNumber, weightKgFromText } from '../shared';
+import { formatFixed3, parseFieldNumber, weightKgFromText } from '../../shared';
 
 export interface RecommendedAnesthesiaRate {
   readonly choice: number;

@@ -1,11 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppButton } from '../../../app/controls/AppButton';
-import { useControllerText } from '../../../app/controls/TextController';
-import { fixedColours, useColours, type ResolvedColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
-import { Gap } from '../shared/CalcHeading';
-import { CalcValueRow } from '../shared/CalcValueRow';
-import { calcTextStyle, stepLabelStyle, stepTextStyle, stepValueStyle } from '../shared/calcStyles';
+import { AppButton } from '../../../ui/controls/AppButton';
+import { useControllerText } from '../../../ui/controls/TextController';
+import { fixedColours, useColours, type ResolvedColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
+import { Gap } from '../../shared/CalcHeading';
+import { CalcValueRow } from '../../shared/CalcValueRow';
+import {
+  calcTextStyle,
+  stepLabelStyle,
+  stepTextStyle,
+  stepValueStyle,
+} from '../../shared/calcStyles';
 import { CriLoadingPages } from './CriLoadingPages';
 import { CriRowId, type CriPageController } from './CriPageController';
 import {

@@ -4,9 +4,9 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useEffect, useRef, useState } from 'react';
-import { showToast } from '../../../app/controls/dialogs';
-import { fixedColours, useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
+import { showToast } from '../../../ui/controls/dialogs';
+import { fixedColours, useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
 import { pushBackHandler } from '../../../platform/backButton';
 import {
   criDrugNameOfCode,
@@ -15,7 +15,7 @@ import {
   type CriDrugEntry,
   type CriDrugTable,
 } from './criDrugs';
-import { calcTextStyle } from '../shared/calcStyles';
+import { calcTextStyle } from '../../shared/calcStyles';
 
 export interface CriDrugPickerProps {
   table: CriDrugTable;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KgTextState, LbsTextState } from '../shared';
+import { KgTextState, LbsTextState } from '../../shared';
 import { catCriDrugTable, dogCriDrugTable, type CriDrugEntry } from './criDrugs';
 import {
   CriHolder,

@@ -2,8 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { fixedColours, useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
+import { fixedColours, useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
 import type { CriDrugEntry } from './criDrugs';
 
 export interface CriLoadingPagesProps {

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useProviderScope } from '../../../core/providers/ProviderContext';
-import { useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
-import { Gap } from '../shared/CalcHeading';
-import { CalcSectionHeader } from '../shared/CalcSectionHeader';
-import { CalcValueRow } from '../shared/CalcValueRow';
-import { WeightInput } from '../shared/WeightInput';
+import { useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
+import { Gap } from '../../shared/CalcHeading';
+import { CalcSectionHeader } from '../../shared/CalcSectionHeader';
+import { CalcValueRow } from '../../shared/CalcValueRow';
+import { WeightInput } from '../../shared/WeightInput';
 import { CriHolder } from './CriHolder';
 import { CriDrugPicker } from './CriDrugPicker';
 import { CriDoseBox, CriDrugInfoBox, CriLoadingDoseBox, CriMixingSteps } from './CriBoxes';

@@ -1,5 +1,5 @@
-import { TextController } from '../../../app/controls/TextController';
-import { showWeightText } from '../shared';
+import { TextController } from '../../../ui/controls/TextController';
+import { showWeightText } from '../../shared';
 import { CriHolder, CriMixState, LoadingVolumeState } from './CriHolder';
 import {
   criDrugTableFor,

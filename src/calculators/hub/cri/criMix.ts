@@ -1,4 +1,9 @@
-import { formatFixed2, formatFixed3, isNumberText, parseFieldNumber } from '../shared/calcNumbers';
+import {
+  formatFixed2,
+  formatFixed3,
+  isNumberText,
+  parseFieldNumber,
+} from '../../shared/calcNumbers';
 import { criDrugNameOfCode, maxCriDrugs, type CriDrugEntry } from './criDrugs';
 
 /** What the mix is computed from: the raw field texts, one per shown drug position. */

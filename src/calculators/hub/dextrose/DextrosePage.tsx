@@ -1,8 +1,8 @@
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderState } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -10,7 +10,7 @@ import {
   Gap,
   stepLabelStyle,
   useTextControllers,
-} from '../shared';
+} from '../../shared';
 import { DextroseHolder, DextroseMixState } from './DextroseHolder';
 
 const stockColour = '#FB7D8A';

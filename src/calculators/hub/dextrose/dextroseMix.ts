@@ -1,4 +1,4 @@
-import { formatFixed2, parseFieldNumber } from '../shared';
+import { formatFixed2, parseFieldNumber } from '../../shared';
 
 /**
  * Stock dextrose to add (and fluid to remove first) so the bag ends at the final strength:

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropInstructionText } from '../shared';
+import { dropInstructionText } from '../../shared';
 import { DripRateHolder, DripRateResultState, type DripRateState } from './DripRateHolder';
 import { computeDripResult, DripMode } from './dripRate';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
+import { useColours } from '../../../ui/theme/colors';
 import {
   CalcHeading,
   CalcSectionHeader,
@@ -13,7 +13,7 @@ import {
   ResultPair,
   useTextControllers,
   type DropWordingFlags,
-} from '../shared';
+} from '../../shared';
 import { DripRateHolder, DripRateResultState } from './DripRateHolder';
 
 /** Drops per minute and per second from a rate, or from a volume over a time. */

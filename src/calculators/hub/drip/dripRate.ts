@@ -6,7 +6,7 @@ import {
   noDropWording,
   parseFieldNumber,
   type DropWordingFlags,
-} from '../shared';
+} from '../../shared';
 
 export enum DripMode {
   /** The rate is typed in as mL/hr. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KgTextState, LbsTextState, dropInstructionText, noDropWording } from '../shared';
+import { KgTextState, LbsTextState, dropInstructionText, noDropWording } from '../../shared';
 import { FluidHolder } from './FluidHolder';
 import {
   DiarrheaTextState,

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { formatTrimmed2, parseFieldNumber, readWeightEdit } from '../shared';
+import { formatTrimmed2, parseFieldNumber, readWeightEdit } from '../../shared';
 import {
   dehydrationDeficitMl,
   diarrheaAmountMlPerDay,

@@ -1,7 +1,7 @@
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { showInfoSheetContent } from '../shared';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { showInfoSheetContent } from '../../shared';
 import {
   dehydrationGrades,
   fluidInformationHeading,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
-import { closeAllDialogs, DialogHost, loadDialogLayer } from '../../../app/controls/dialogs';
+import { closeAllDialogs, DialogHost, loadDialogLayer } from '../../../ui/controls/dialogs';
 import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
 import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { FluidHolder } from './FluidHolder';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { AppButton } from '../../../app/controls/AppButton';
+import { AppButton } from '../../../ui/controls/AppButton';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
 import { valueEquals } from '../../../core/state/valueEquality';
-import { bodyHeightFraction, useScreenMetrics } from '../../../app/theme/sizes';
+import { bodyHeightFraction, useScreenMetrics } from '../../../ui/theme/sizes';
 import {
   CalcHeading,
   CalcSectionHeader,
@@ -15,7 +15,7 @@ import {
   WeightInput,
   type DropWordingFlags,
   showWeightText,
-} from '../shared';
+} from '../../shared';
 import { showDehydrationAssessment, showFluidInformation } from './FluidInfoSheets';
 import { FluidHolder } from './FluidHolder';
 import { FluidDripCard, FluidRowId, MaintenanceRow, setFluidRowText } from './fluidControls';

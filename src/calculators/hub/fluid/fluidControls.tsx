@@ -1,9 +1,9 @@
 import InputBase from '@mui/material/InputBase';
-import { TextController, useControllerText } from '../../../app/controls/TextController';
-import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { decimalFieldHandlers } from '../../../ui/controls/decimalInput';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcHeading,
   CalcInputField,
@@ -14,7 +14,7 @@ import {
   Gap,
   ResultPair,
   type DropWordingFlags,
-} from '../shared';
+} from '../../shared';
 import type { FluidHolder } from './FluidHolder';
 
 /** The value fields of the page, as they report their edits. */

@@ -1,4 +1,4 @@
-import type { DropWordingFlags, WeightTextState } from '../shared';
+import type { DropWordingFlags, WeightTextState } from '../../shared';
 
 export class FluidInitialState {
   toString(): string {

@@ -3,7 +3,7 @@ import {
   dropWordingFlagsOf,
   noDropWording,
   type DropWordingFlags,
-} from '../shared';
+} from '../../shared';
 
 /** Formula id → text shown in the "Maint. Rate" sheet; 0 is Custom (typed by hand). */
 export function maintenanceFormulas(isDog: boolean): ReadonlyMap<number, string> {

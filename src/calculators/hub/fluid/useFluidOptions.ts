@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { showOptionSheet } from '../shared';
+import { showOptionSheet } from '../../shared';
 import type { FluidHolder } from './FluidHolder';
 import { diarrheaOptions, maintenanceFormulas, vomitingOptions } from './fluidTherapy';
 

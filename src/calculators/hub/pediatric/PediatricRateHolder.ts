@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { KgTextState, LbsTextState, mirrorWeightText } from '../shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../../shared';
 import { computePediatricRateTexts } from './pediatricRate';
 
 export class PediatricRateInitialState {

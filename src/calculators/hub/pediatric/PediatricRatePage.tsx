@@ -1,4 +1,4 @@
-import type { TextController } from '../../../app/controls/TextController';
+import type { TextController } from '../../../ui/controls/TextController';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
 import {
@@ -9,7 +9,7 @@ import {
   useTextControllers,
   WeightInput,
   showWeightText,
-} from '../shared';
+} from '../../shared';
 import { PediatricRateHolder, PediatricRatesState } from './PediatricRateHolder';
 
 /** Hourly fluid rates of three age groups from their daily maintenance. */

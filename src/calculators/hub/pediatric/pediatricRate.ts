@@ -1,4 +1,4 @@
-import { formatFixed2, isNumberText, parseFieldNumber, weightKgFromText } from '../shared';
+import { formatFixed2, isNumberText, parseFieldNumber, weightKgFromText } from '../../shared';
 
 export interface PediatricRateTexts {
   readonly neonatal: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KgTextState, LbsTextState } from '../shared';
+import { KgTextState, LbsTextState } from '../../shared';
 import { ShockRateHolder, ShockRateResultState, type ShockRateState } from './ShockRateHolder';
 import {
   computeShockTexts,

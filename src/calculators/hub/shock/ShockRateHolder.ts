@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { KgTextState, LbsTextState, type WeightTextState } from '../shared';
+import { KgTextState, LbsTextState, type WeightTextState } from '../../shared';
 import { computeShockTexts, type ShockRateInput, type ShockRateTexts } from './shockRate';
 
 export class ShockRateInitialState {

@@ -8,7 +8,7 @@ import {
   showWeightText,
   useTextControllers,
   WeightInput,
-} from '../shared';
+} from '../../shared';
 import { ShockRateHolder, ShockRateResultState } from './ShockRateHolder';
 import { shockCatDefaults, shockDogDefaults } from './shockRate';
 import { ColloidTab, CrystalloidTab, type ShockRows } from './shockTabs';

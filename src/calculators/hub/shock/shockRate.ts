@@ -1,4 +1,4 @@
-import { formatFixed2, isNumberText, kgToLbs, lbsToKg, parseFieldNumber } from '../shared';
+import { formatFixed2, isNumberText, kgToLbs, lbsToKg, parseFieldNumber } from '../../shared';
 
 export enum ShockTab {
   CRYSTALLOIDS = 0,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { TextController } from '../../../app/controls/TextController';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import type { TextController } from '../../../ui/controls/TextController';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcHeading,
   CalcValueRow,
@@ -13,7 +13,7 @@ import {
   stepLabelStyle,
   stepTextStyle,
   stepValueStyle,
-} from '../shared';
+} from '../../shared';
 
 const hypertonicInfo =
   'Note:\n\nRaid administration of hypertonic saline may cause vagal mediated hypotension, brady cardia, and rapid shallow breadthing.\n\nAdditional fluid therapy is must after hypertonic saline administration as the intravascular expansion by hypertonic saline is transient (< 30 minutes).\n\nHypertonic saline is recommended for circulartory shock, head and spinal trauma.';

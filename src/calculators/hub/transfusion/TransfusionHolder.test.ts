@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { KgTextState, LbsTextState } from '../shared';
+import { KgTextState, LbsTextState } from '../../shared';
 import { valueEquals } from '../../../core/state/valueEquality';
-import { DropPerSecState } from '../shared/dropWording';
+import { DropPerSecState } from '../../shared/dropWording';
 import {
   DonatablePercentTextState,
   DonorVolumeState,

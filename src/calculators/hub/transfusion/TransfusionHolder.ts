@@ -1,12 +1,12 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { formatFixed2, parseFieldNumber } from '../shared/calcNumbers';
+import { formatFixed2, parseFieldNumber } from '../../shared/calcNumbers';
 import {
   LbsTextState,
   readWeightEdit,
   type WeightEdit,
   type WeightTextState,
-} from '../shared/weightPair';
-import { DropPerSecState } from '../shared/dropWording';
+} from '../../shared/weightPair';
+import { DropPerSecState } from '../../shared/dropWording';
 import {
   defaultDonatablePercent,
   defaultDoseRateMgPerKg,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, afterEach, describe, expect, it } from 'vitest';
-import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../../app/controls/dialogs';
+import { DialogHost, closeAllDialogs, loadDialogLayer } from '../../../ui/controls/dialogs';
 import { HolderProvider, ProviderScopeView } from '../../../core/providers/ProviderContext';
 import { ProviderScope } from '../../../core/providers/ProviderScope';
 import { TransfusionHolder } from './TransfusionHolder';

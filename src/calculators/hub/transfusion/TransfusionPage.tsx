@@ -1,19 +1,19 @@
 import { useState } from 'react';
-import { AppButton } from '../../../app/controls/AppButton';
-import type { TextController } from '../../../app/controls/TextController';
+import { AppButton } from '../../../ui/controls/AppButton';
+import type { TextController } from '../../../ui/controls/TextController';
 import { useLookup, useProviderScope } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
+import { useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
 import { namedLogger } from '../../../core/logging/logger';
-import { Gap } from '../shared/CalcHeading';
-import { CalcSectionHeader } from '../shared/CalcSectionHeader';
-import { CalcValueRow } from '../shared/CalcValueRow';
-import { InfoButton } from '../shared/InfoButton';
-import { WeightInput } from '../shared/WeightInput';
-import { calcTextStyle, useCalcCaptionColor } from '../shared/calcStyles';
-import { showWeightText } from '../shared/weightPair';
-import { useTextControllers } from '../shared/useTextControllers';
+import { Gap } from '../../shared/CalcHeading';
+import { CalcSectionHeader } from '../../shared/CalcSectionHeader';
+import { CalcValueRow } from '../../shared/CalcValueRow';
+import { InfoButton } from '../../shared/InfoButton';
+import { WeightInput } from '../../shared/WeightInput';
+import { calcTextStyle, useCalcCaptionColor } from '../../shared/calcStyles';
+import { showWeightText } from '../../shared/weightPair';
+import { useTextControllers } from '../../shared/useTextControllers';
 import {
   DonatablePercentTextState,
   DonorVolumeState,

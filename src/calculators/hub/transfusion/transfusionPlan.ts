@@ -1,4 +1,4 @@
-import { classifyDropRate, DropPerSecState } from '../shared/dropWording';
+import { classifyDropRate, DropPerSecState } from '../../shared/dropWording';
 
 /** Blood volume per kilogram of body weight. */
 export const bloodVolumeMlPerKg = { dog: 85, cat: 66 } as const;

@@ -2,13 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { ReactNode } from 'react';
-import { appInputDecoration } from '../../../app/controls/inputDecoration';
-import { TextController, useControllerText } from '../../../app/controls/TextController';
-import { fixedColours, useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { Gap } from '../shared/CalcHeading';
-import { calcTextStyle } from '../shared/calcStyles';
+import { appInputDecoration } from '../../../ui/controls/inputDecoration';
+import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { fixedColours, useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { Gap } from '../../shared/CalcHeading';
+import { calcTextStyle } from '../../shared/calcStyles';
 import { dripSentenceText } from './transfusionPlan';
 
 export function SectionCard({ children }: { children: ReactNode }) {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { showInfoSheetContent } from '../shared/InfoButton';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { showInfoSheetContent } from '../../shared/InfoButton';
 
 /** A piece of an information text: headings are set heavier than the body. */
 export interface SheetPiece {

@@ -1,11 +1,11 @@
 import BackspaceOutlinedIcon from '@mui/icons-material/BackspaceOutlined';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, type ReactNode } from 'react';
-import { showSnackBar } from '../../../app/controls/dialogs';
+import { showSnackBar } from '../../../ui/controls/dialogs';
 import { useHolderListener, useHolderState } from '../../../core/state/useHolder';
-import { useBrightness, useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useBrightness, useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import { applySystemBarColors } from '../../../platform/systemBars';
 import { HolderProvider, useLookup } from '../../../core/providers/ProviderContext';
 import { BasicCalculatorBloc, CalculatorLimitState } from './BasicCalculatorBloc';

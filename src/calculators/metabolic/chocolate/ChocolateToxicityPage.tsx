@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useBrightness } from '../../../app/theme/colors';
-import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../hub/shared';
-import { showWeightText } from '../../hub/shared';
+import { useBrightness } from '../../../ui/theme/colors';
+import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../shared';
+import { showWeightText } from '../../shared';
 import { shortestDecimalText } from '../numberTexts';
 import { CalcText, CalculatorColumn, Gap, OutlinedCard } from '../ui/layout';
 import {

@@ -1,16 +1,16 @@
 import DOMPurify from 'dompurify';
 import Slider from '@mui/material/Slider';
-import { AppButton } from '../../../app/controls/AppButton';
-import type { TextController } from '../../../app/controls/TextController';
-import { useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
+import { AppButton } from '../../../ui/controls/AppButton';
+import type { TextController } from '../../../ui/controls/TextController';
+import { useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
 import {
   CalcValueRow,
   InfoButton,
   calcGreen,
   calcTextStyle,
   showInfoSheetContent,
-} from '../../hub/shared';
+} from '../../shared';
 import { CalcText, OutlinedCard } from '../ui/layout';
 import { chocolateInfoHtml } from './chocolateInfo';
 import {

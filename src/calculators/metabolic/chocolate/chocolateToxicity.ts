@@ -1,4 +1,4 @@
-import { formatFixed2, isNumberText, parseFieldNumber } from '../../hub/shared';
+import { formatFixed2, isNumberText, parseFieldNumber } from '../../shared';
 
 export enum ChocolateToxicity {
   NONE = 'NONE',

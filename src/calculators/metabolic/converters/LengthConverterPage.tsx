@@ -1,5 +1,5 @@
 import { useLookup } from '../../../core/providers/ProviderContext';
-import { ConverterType } from '../../hub/converterType';
+import { ConverterType } from '../../shared/converterType';
 import { LengthConverterHolder } from './UnitConverterHolder';
 import { UnitConverterPage } from './UnitConverterPage';
 import { LengthUnits } from './unitConversion';

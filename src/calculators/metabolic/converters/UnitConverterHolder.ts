@@ -1,7 +1,7 @@
-import { ConverterType } from '../../hub/converterType';
-import { isNumberText, parseFieldNumber, parseSignedFieldNumber } from '../../hub/shared';
+import { ConverterType } from '../../shared/converterType';
+import { isNumberText, parseFieldNumber, parseSignedFieldNumber } from '../../shared';
 import { StateHolder } from '../../../core/state/StateHolder';
-import { DeliveredState } from '../../hub/shared';
+import { DeliveredState } from '../../shared';
 import { convertedUnitText } from './unitConversion';
 
 export class ConverterStartState extends DeliveredState {}

@@ -1,6 +1,6 @@
 import { useHolderListener } from '../../../core/state/useHolder';
-import type { ConverterType } from '../../hub/converterType';
-import { useTextControllers } from '../../hub/shared';
+import type { ConverterType } from '../../shared/converterType';
+import { useTextControllers } from '../../shared';
 import { codedOption } from '../ui/OptionSelection';
 import { CalculatorColumn } from '../ui/layout';
 import {

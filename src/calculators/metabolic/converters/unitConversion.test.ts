@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConverterType } from '../../hub/converterType';
+import { ConverterType } from '../../shared/converterType';
 import {
   LengthUnits as L,
   LiquidUnits as Q,

@@ -1,6 +1,6 @@
 import { withoutBinaryNoise } from '../../../core/numbers/handRounding';
-import { ConverterType } from '../../hub/converterType';
-import { WeightUnits, formatFixed2 } from '../../hub/shared';
+import { ConverterType } from '../../shared/converterType';
+import { WeightUnits, formatFixed2 } from '../../shared';
 import { resultDecimalText } from '../numberTexts';
 
 export { WeightUnits };

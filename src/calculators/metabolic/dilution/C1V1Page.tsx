@@ -1,18 +1,18 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { AppButton } from '../../../app/controls/AppButton';
-import { TextController, useControllerText } from '../../../app/controls/TextController';
-import { showSnackBar } from '../../../app/controls/dialogs';
+import { AppButton } from '../../../ui/controls/AppButton';
+import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { showSnackBar } from '../../../ui/controls/dialogs';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { CalcSectionHeader, calcGreen, useTextControllers } from '../../hub/shared';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { CalcSectionHeader, calcGreen, useTextControllers } from '../../shared';
 import { CalculatorColumn, Gap } from '../ui/layout';
 import { C1V1ClearHighlightState, C1V1ErrorState, C1V1Holder, C1V1ResultState } from './C1V1Holder';
 import { Dilution } from './c1v1';
-import { decimalFieldHandlers } from '../../../app/controls/decimalInput';
+import { decimalFieldHandlers } from '../../../ui/controls/decimalInput';
 
 export function C1V1Page() {
   const holder = useLookup(C1V1Holder);

@@ -1,4 +1,4 @@
-import { formatFixed2, parseFieldNumber } from '../../hub/shared';
+import { formatFixed2, parseFieldNumber } from '../../shared';
 
 /** A field of C1 × V1 = C2 × V2. */
 export enum Dilution {

@@ -6,7 +6,7 @@ import {
   readWeightEdit,
   DeliveredState,
   type WeightTextState,
-} from '../../hub/shared';
+} from '../../shared';
 import {
   catLactationKcalPerDay,
   catMerStages,

@@ -1,13 +1,13 @@
-import type { TextController } from '../../../app/controls/TextController';
+import type { TextController } from '../../../ui/controls/TextController';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useState, type ReactNode } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -16,8 +16,8 @@ import {
   calcGreen,
   showInfoSheetContent,
   useTextControllers,
-} from '../../hub/shared';
-import { showWeightText } from '../../hub/shared';
+} from '../../shared';
+import { showWeightText } from '../../shared';
 import { CalcText, CalculatorColumn, SheetPanel } from '../ui/layout';
 import {
   CatMerValuesState,

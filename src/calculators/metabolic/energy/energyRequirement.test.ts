@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFixed0 } from '../../hub/shared';
+import { formatFixed0 } from '../../shared';
 import {
   catLactationKcalPerDay,
   catMerStages,

@@ -1,4 +1,4 @@
-import { formatFixed0 } from '../../hub/shared';
+import { formatFixed0 } from '../../shared';
 
 /** A life stage's MER as a multiple of RER: one factor or a low–high range. */
 export interface MerStage {

@@ -3,9 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -14,8 +14,8 @@ import {
   calcGreen,
   showInfoSheetContent,
   useTextControllers,
-} from '../../hub/shared';
-import { showWeightText } from '../../hub/shared';
+} from '../../shared';
+import { showWeightText } from '../../shared';
 import { CalcText, CalculatorColumn, Gap, SheetPanel } from '../ui/layout';
 import {
   BicarbonateDoseState,

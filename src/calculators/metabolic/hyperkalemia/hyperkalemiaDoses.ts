@@ -1,4 +1,4 @@
-import { formatFixed2, parseFieldNumber, weightKgFromText } from '../../hub/shared';
+import { formatFixed2, parseFieldNumber, weightKgFromText } from '../../shared';
 
 const zeroDose = '0.00';
 

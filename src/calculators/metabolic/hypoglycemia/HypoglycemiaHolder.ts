@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { KgTextState, LbsTextState, mirrorWeightText } from '../../hub/shared';
+import { KgTextState, LbsTextState, mirrorWeightText } from '../../shared';
 import { dextroseBolusMl } from './dextroseBolus';
 
 // Compared by value: an unchanged dose is not delivered again.

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useColours } from '../../../app/theme/colors';
-import { useScreenMetrics } from '../../../app/theme/sizes';
+import { useColours } from '../../../ui/theme/colors';
+import { useScreenMetrics } from '../../../ui/theme/sizes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -13,7 +13,7 @@ import {
   useTextControllers,
   KgTextState,
   LbsTextState,
-} from '../../hub/shared';
+} from '../../shared';
 import { CalcText, CalculatorColumn, Gap, SheetPanel } from '../ui/layout';
 import { DextroseBolusState, HypoglycemiaHolder } from './HypoglycemiaHolder';
 

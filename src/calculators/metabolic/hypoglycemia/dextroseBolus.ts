@@ -1,4 +1,4 @@
-import { formatFixed2, isNumberText, weightKgFromText, parseFieldNumber } from '../../hub/shared';
+import { formatFixed2, isNumberText, weightKgFromText, parseFieldNumber } from '../../shared';
 
 /** mL of 50% dextrose: kg × bolus rate (mL/kg); "" until both texts hold a value. */
 export function dextroseBolusMl(isKg: boolean, weightText: string, rateText: string): string {

@@ -1,6 +1,6 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { mirrorWeightText } from '../../hub/shared';
-import { DeliveredState, KgTextState, LbsTextState } from '../../hub/shared';
+import { mirrorWeightText } from '../../shared';
+import { DeliveredState, KgTextState, LbsTextState } from '../../shared';
 import { kclToAddMl, type KclInputs } from './kclToAdd';
 
 export class HypokalemiaInitialState extends DeliveredState {}

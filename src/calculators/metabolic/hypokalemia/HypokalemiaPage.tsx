@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { AppButton } from '../../../app/controls/AppButton';
-import { openDialog } from '../../../app/controls/dialogs';
+import { AppButton } from '../../../ui/controls/AppButton';
+import { openDialog } from '../../../ui/controls/dialogs';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { useBrightness, useColours } from '../../../app/theme/colors';
-import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
+import { useBrightness, useColours } from '../../../ui/theme/colors';
+import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
 import {
   CalcSectionHeader,
   CalcValueRow,
@@ -16,8 +16,8 @@ import {
   stepTextStyle,
   stepValueStyle,
   useTextControllers,
-} from '../../hub/shared';
-import { showWeightText } from '../../hub/shared';
+} from '../../shared';
+import { showWeightText } from '../../shared';
 import { OptionSelection, optionEntry } from '../ui/OptionSelection';
 import { openUnitPicker } from '../ui/UnitPickerList';
 import { CalculatorColumn, SheetPanel } from '../ui/layout';

@@ -1,4 +1,4 @@
-import { formatFixed2, isNumberText, parseFieldNumber, weightKgFromText } from '../../hub/shared';
+import { formatFixed2, isNumberText, parseFieldNumber, weightKgFromText } from '../../shared';
 
 /** Hourly potassium must not exceed this, whatever the fluid rate. */
 export const maxKclMeqPerKgPerHour = 0.5;

@@ -1,5 +1,5 @@
 import { StateHolder } from '../../../core/state/StateHolder';
-import { DeliveredState } from '../../hub/shared';
+import { DeliveredState } from '../../shared';
 import { readsAsDecimal } from '../numberTexts';
 import { siToUsa, usaToSi } from './labUnitTable';
 

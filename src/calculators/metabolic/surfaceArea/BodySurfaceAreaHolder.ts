@@ -5,8 +5,8 @@ import {
   parseFieldNumber,
   lbsToKg,
   formatFixed2,
-} from '../../hub/shared';
-import { DeliveredState } from '../../hub/shared';
+} from '../../shared';
+import { DeliveredState } from '../../shared';
 import { bodySurfaceAreaTexts } from './bodySurfaceArea';
 
 export class BsaStartState extends DeliveredState {}

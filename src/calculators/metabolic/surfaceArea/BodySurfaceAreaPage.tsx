@@ -1,6 +1,6 @@
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../hub/shared';
+import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../shared';
 import { CalculatorColumn, SheetPanel } from '../ui/layout';
 import { BodySurfaceAreaHolder, BsaFromKgState, BsaFromLbsState } from './BodySurfaceAreaHolder';
 

@@ -1,4 +1,4 @@
-import { formatFixed3 } from '../../hub/shared';
+import { formatFixed3 } from '../../shared';
 
 /** BSA m² = factor × kg^(2/3); the same factors as the mg/m² dose texts. */
 export const bsaFactorBySpecies = { dog: 0.101, cat: 0.1 } as const;

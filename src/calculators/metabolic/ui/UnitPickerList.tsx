@@ -1,10 +1,10 @@
 import Radio from '@mui/material/Radio';
 import { useState } from 'react';
-import { openDialog } from '../../../app/controls/dialogs';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { calcGreen } from '../../hub/shared';
+import { openDialog } from '../../../ui/controls/dialogs';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { calcGreen } from '../../shared';
 import { optionEntry, type CodedOption, type OptionSelection } from './OptionSelection';
 
 export interface UnitPickerListProps {

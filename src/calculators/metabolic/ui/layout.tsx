@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useColours } from '../../../app/theme/colors';
-import { scaledFontSize, useScreenMetrics } from '../../../app/theme/sizes';
-import { fontFamily } from '../../../app/theme/themes';
-import { calcGreen } from '../../hub/shared';
+import { useColours } from '../../../ui/theme/colors';
+import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
+import { fontFamily } from '../../../ui/theme/themes';
+import { calcGreen } from '../../shared';
 
 /** A vertical gap, a fraction of the screen height. */
 export function Gap({ fraction }: { fraction: number }) {
