@@ -98,8 +98,9 @@ function compileFirstPageCodeEagerly(): Plugin {
 /**
  * The installable app: the manifest and a service worker that keeps every file of the build, so
  * the app starts and works with no network. Requests to other origins (the identity and backup
- * services) are never answered from it. A new version waits until the next start or until the
- * user accepts it (see src/platform/appUpdates.ts).
+ * services) are never answered from it. The first version to install answers the page that
+ * installed it at once; a new version waits until the next start or until the user accepts it
+ * (see src/platform/appUpdates.ts).
  */
 function offlineApp(env: Record<string, string>): Plugin[] {
   const title = env.VITE_FLAVOR === 'PROD' ? env.VITE_APP_TITLE_PROD : env.VITE_APP_TITLE_DEV;
@@ -138,6 +139,10 @@ function offlineApp(env: Record<string, string>): Plugin[] {
       // The engine's wasm (about 1.3 MB) and the pre-filled database are kept whatever they grow to.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: 'index.html',
+      // The first worker to install answers the page that installed it from then on: that page
+      // asks for route code, icons and fonts later, perhaps with the network gone. A new version
+      // still waits (no skipWaiting) for the next start or for the user's accepting it.
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [],
     },
