@@ -6,7 +6,7 @@ export interface Logger {
 }
 
 /** The console level a developer line is printed at. */
-export type LineLevel = 'debug' | 'log' | 'warn' | 'error';
+type LineLevel = 'debug' | 'log' | 'warn' | 'error';
 
 /**
  * The one door every developer line goes out through, the named loggers' too: the text and the
