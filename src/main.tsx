@@ -6,7 +6,6 @@ import { installCrashHandlers } from './ui/crash/crashReporter';
 import { setHandlerErrorReporter } from './core/state/StateHolder';
 import { recordFatalError } from './ui/crash/crashReporter';
 import { buildConfig, Flavor } from './ui/config/buildConfig';
-import { setFlavor } from './ui/config/flavor';
 import { holdSplashScreen } from './platform/splash';
 import { setPortraitOnly } from './platform/orientation';
 import { installBrowserBack } from './platform/backButton';
@@ -54,7 +53,6 @@ export async function initializeApp(): Promise<void> {
   void whenFirstPageDrawn().then(registerServiceWorker);
   installCrashHandlers();
   setHandlerErrorReporter((error) => recordFatalError(error, ['state holder']));
-  setFlavor(buildConfig.flavor);
   applySystemBarColors('light');
   // The first frame never waits for the platform's answer (a refusal, outside full screen).
   void setPortraitOnly();
