@@ -1,9 +1,9 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { requiredBuildKeys } from './src/ui/config/buildKeys';
-import { appVersionDefine } from './tools/appVersion';
-import { lastDatabaseFileKey } from './src/data/database/userDatabaseFile';
+import { requiredBuildKeys } from './src/ui/config/buildKeys.ts';
+import { appVersionDefine } from './tools/appVersion.ts';
+import { lastDatabaseFileKey } from './src/data/database/userDatabaseFile.ts';
 
 // The sign-in and main pages are loaded on demand. The code of the one the last start landed on
 // (the page's landing hint) is fetched and compiled from the first moment, alongside the entry;

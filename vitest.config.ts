@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { appVersionDefine } from './tools/appVersion';
+import { appVersionDefine } from './tools/appVersion.ts';
 
 // These make accounts in the shared Auth emulator, where the sign-in tests count and clear
 // every account: they run after the others, never beside them.

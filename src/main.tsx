@@ -6,7 +6,6 @@ import { installCrashHandlers } from './ui/crash/crashReporter';
 import { setHandlerErrorReporter } from './core/state/StateHolder';
 import { recordFatalError } from './ui/crash/crashReporter';
 import { buildConfig, Flavor } from './ui/config/buildConfig';
-import { setFlavor } from './ui/config/flavor';
 import { holdSplashScreen } from './platform/splash';
 import { setPortraitOnly } from './platform/orientation';
 import { installBrowserBack } from './platform/backButton';
@@ -21,6 +20,7 @@ import { webDatabaseEnvironment } from './data/database/webDatabaseEnvironment';
 import { logStepEvent } from './ui/analytics/analytics';
 import { startWebEngine } from './platform/sqlite/webEngine';
 import { lastUserDatabaseFile } from './data/database/userDatabaseFile';
+import { devLine } from './core/logging/logger';
 
 // The identity and analytics SDKs are large and no first page needs them: their code loads once
 // the first page is on screen, or sooner if sign-in is asked for.
@@ -47,13 +47,12 @@ export async function initializeApp(): Promise<void> {
     })
     .catch((error: unknown) => {
       // The app works offline without the cloud; sign-in reports its own failures.
-      console.log(`ZQ: cloud platform initialisation failed ${String(error)}`);
+      devLine('log', `ZQ: cloud platform initialisation failed ${String(error)}`);
     });
   // Keeping the app for offline starts is no first page's business.
   void whenFirstPageDrawn().then(registerServiceWorker);
   installCrashHandlers();
   setHandlerErrorReporter((error) => recordFatalError(error, ['state holder']));
-  setFlavor(buildConfig.flavor);
   applySystemBarColors('light');
   // The first frame never waits for the platform's answer (a refusal, outside full screen).
   void setPortraitOnly();

@@ -24,6 +24,7 @@ import {
   type EditorProtocolSource,
   type ProtocolChoicePair,
 } from './editorSources';
+import { devLine } from '../core/logging/logger';
 
 export class AddDrugInitialState {}
 
@@ -154,7 +155,7 @@ export class AddDrugHolder extends StateHolder<AddDrugState> {
       .then(
         (result) => result.status === Status.SUCCESS,
         (error: unknown) => {
-          console.error('ZQ: the new drug could not be saved', error);
+          devLine('error', 'ZQ: the new drug could not be saved', error);
           return false;
         },
       )

@@ -17,6 +17,7 @@ import {
   type EditorProtocolSource,
   type ProtocolChoicePair,
 } from './editorSources';
+import { devLine } from '../core/logging/logger';
 
 export class EditDrugInitialState {
   toString(): string {
@@ -118,7 +119,7 @@ export class EditDrugHolder extends StateHolder<EditDrugState> {
     try {
       profile = (await this.diagnosisRepository.getDrugDetails(drugAnimalJoinId)).data;
     } catch (error) {
-      console.error('ZQ: the drug to edit could not be read', error);
+      devLine('error', 'ZQ: the drug to edit could not be read', error);
       profile = emptyDrugProfile;
     }
     if (this.isClosed) return;
@@ -152,7 +153,7 @@ export class EditDrugHolder extends StateHolder<EditDrugState> {
         deletedTaperIds: edited.removedTaperIds,
       });
     } catch (error) {
-      console.error('ZQ: the drug could not be saved', error);
+      devLine('error', 'ZQ: the drug could not be saved', error);
       result = Result.error(-1, null);
     } finally {
       this.busy = false;
@@ -177,7 +178,7 @@ export class EditDrugHolder extends StateHolder<EditDrugState> {
     try {
       result = await this.diagnosisRepository.restoreDrug(this.drugAnimalJoinId);
     } catch (error) {
-      console.error('ZQ: the drug could not be restored', error);
+      devLine('error', 'ZQ: the drug could not be restored', error);
       result = Result.error(false, null);
     } finally {
       this.busy = false;

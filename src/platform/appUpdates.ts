@@ -1,5 +1,6 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { devLine } from '../core/logging/logger';
 
 /**
  * The service worker of the build keeps every file of the app, so a start needs no network. A
@@ -39,7 +40,7 @@ export async function registerServiceWorker(): Promise<void> {
     // The reload is ours to time: see takeOverWithNewVersion.
     onNeedReload: () => undefined,
     onRegisterError: (error: unknown) =>
-      console.log(`ZQ: service worker registration failed ${String(error)}`),
+      devLine('log', `ZQ: service worker registration failed ${String(error)}`),
   });
 }
 

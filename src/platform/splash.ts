@@ -10,7 +10,3 @@ export function releaseSplashScreen(): void {
   held = false;
   document.getElementById('splash')?.remove();
 }
-
-export function isSplashHeld(): boolean {
-  return held;
-}

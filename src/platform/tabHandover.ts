@@ -2,6 +2,9 @@
  * Browser tabs of the app asking each other for the database: one tab holds its files at a
  * time, and a tab that wants them asks the holder to let go.
  */
+
+import { devLine } from '../core/logging/logger';
+
 export interface TabHandover {
   /** Asks the tab that has the database to let go; true once it has, false after the wait. */
   askOtherTabToLetGo(): Promise<boolean>;
@@ -53,7 +56,8 @@ export function broadcastTabHandover(): TabHandover | null {
               // The tab's app restarted meanwhile; its new holder answers the next ask.
             }
           },
-          (error: unknown) => console.log(`ZQ: could not hand the database over ${String(error)}`),
+          (error: unknown) =>
+            devLine('log', `ZQ: could not hand the database over ${String(error)}`),
         );
       };
       return () => channel.close();

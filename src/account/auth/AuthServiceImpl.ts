@@ -4,6 +4,7 @@ import type { AppUser } from './AppUser';
 import type { AuthRepository, AuthService } from './AuthService';
 import type { Result } from './authResult';
 import { MockAuthService, type MockAuthOptions } from './MockAuthService';
+import { devLine } from '../../core/logging/logger';
 
 export interface AuthServiceOptions {
   readonly flavor: Flavor;
@@ -73,7 +74,7 @@ export class AuthServiceImpl implements AuthService {
     this.repository.userStream.subscribe({
       next: (user) => this.currentUserSubject.next(user),
       error: (error: unknown) => {
-        console.log(`ZQ: Firebase subscription error occured! Error: ${String(error)}`);
+        devLine('log', `ZQ: Firebase subscription error occured! Error: ${String(error)}`);
         this.currentUserSubject.error(error);
       },
     });
@@ -83,11 +84,11 @@ export class AuthServiceImpl implements AuthService {
   private subscribeMockAuth(): void {
     this.mock.mockUserStream.subscribe({
       next: (user) => {
-        console.log(`ZQ: Mock service subscription. Got user ${user.name}`);
+        devLine('log', `ZQ: Mock service subscription. Got user ${user.name}`);
         this.currentUserSubject.next(user);
       },
       error: (error: unknown) => {
-        console.log(`ZQ: MockAuth service subscription error occured! Error: ${String(error)}`);
+        devLine('log', `ZQ: MockAuth service subscription error occured! Error: ${String(error)}`);
         this.currentUserSubject.error(error);
       },
     });

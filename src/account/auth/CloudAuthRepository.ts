@@ -33,6 +33,7 @@ import {
   googleProviderId,
   unknownLoginErrorMessage,
 } from './authConstants';
+import { devLine } from '../../core/logging/logger';
 
 export {
   abortedByUserMessage,
@@ -187,7 +188,7 @@ export class CloudAuthRepository implements AuthRepository {
       return this.signedIn(user);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      console.log(`ZQ: Apple Sign-In failed: ${String(error)}\n${stack}`);
+      devLine('log', `ZQ: Apple Sign-In failed: ${String(error)}\n${stack}`);
       this.results.next(Result.error(emptyAppUser, unknownLoginErrorMessage));
       return emptyAppUser;
     }
@@ -319,7 +320,7 @@ export class CloudAuthRepository implements AuthRepository {
   private cacheInBackground(user: User | null): void {
     this.cacheIdToken(user).catch((error: unknown) => {
       // A failed refresh leaves the previous token; the backup client asks again on 401.
-      console.log(`ZQ: ID token refresh failed ${String(error)}`);
+      devLine('log', `ZQ: ID token refresh failed ${String(error)}`);
     });
   }
 }
@@ -336,6 +337,6 @@ async function rememberConfirmedUser(user: AppUser): Promise<void> {
     if (user.uid === '') await store.remove(confirmedUserKey);
     else await store.set(confirmedUserKey, appUserToJson(user));
   } catch (error) {
-    console.log(`ZQ: could not keep the signed-in user ${String(error)}`);
+    devLine('log', `ZQ: could not keep the signed-in user ${String(error)}`);
   }
 }

@@ -4,6 +4,7 @@ import { AppUser, appUserFromJson } from './AppUser';
 import type { AuthRepository } from './AuthService';
 import type { Result } from './authResult';
 import { confirmedUserKey } from './authConstants';
+import { devLine } from '../../core/logging/logger';
 
 /**
  * Stands in for the cloud repository while the identity SDK's code loads, which waits until
@@ -24,7 +25,9 @@ export class DeferredAuthRepository implements AuthRepository {
   ) {
     void startLoading
       .then(() => this.repository())
-      .catch((error: unknown) => console.log(`ZQ: sign-in code failed to load ${String(error)}`));
+      .catch((error: unknown) =>
+        devLine('log', `ZQ: sign-in code failed to load ${String(error)}`),
+      );
   }
 
   get userStream(): Observable<AppUser> {

@@ -8,6 +8,7 @@ import {
   emptyAppUser,
 } from './AppUser';
 import { Result } from './authResult';
+import { devLine } from '../../core/logging/logger';
 
 /** Key of the development sign-in's user in the key-value store (browser tests seed it). */
 export const mockSignedInUserKey = 'mock_signed_in_user';
@@ -43,7 +44,7 @@ export class MockAuthService {
       this.ready = this.store.then(
         (store) => this.setMockCurrentUser(appUserFromJson(store.get(mockSignedInUserKey))),
         (error: unknown) => {
-          console.log(`ZQ: mock sign-in store unavailable ${String(error)}`);
+          devLine('log', `ZQ: mock sign-in store unavailable ${String(error)}`);
           this.setMockCurrentUser(emptyAppUser);
         },
       );
@@ -110,7 +111,7 @@ export class MockAuthService {
       else await store.set(mockSignedInUserKey, appUserToJson(user));
     } catch (error) {
       // The sign-in still holds for this session.
-      console.log(`ZQ: could not keep the mock sign-in ${String(error)}`);
+      devLine('log', `ZQ: could not keep the mock sign-in ${String(error)}`);
     }
   }
 }

@@ -1,5 +1,4 @@
 import { EventStateHolder, type Emitter } from '../../core/state/StateHolder';
-import { enumText } from '../../core/state/valueEquality';
 import { Status } from '../../data/models/result';
 import type { AuthService } from '../auth/AuthService';
 import type { BackupRepository } from '../backup/BackupRepository';
@@ -10,10 +9,6 @@ export enum DataControlStatus {
   success = 'success',
   failure = 'failure',
   deleteConfirmation = 'deleteConfirmation',
-}
-
-export function dataControlStatusText(status: DataControlStatus): string {
-  return enumText('DataControlStatus', status);
 }
 
 /** Every state is built whole: a text not given is none. */

@@ -23,6 +23,7 @@ import { openLoginClearingStack } from '../dataControl/openLoginClearingStack';
 import { DrawerUserHeader } from './DrawerUserHeader';
 import { drawerFontFamily } from './drawerStyles';
 import { VersionFooter } from './VersionFooter';
+import { devLine } from '../../core/logging/logger';
 
 type DrawerAction = { kind: 'route'; route: string } | { kind: 'theme' } | { kind: 'signOut' };
 
@@ -77,7 +78,7 @@ export function SettingsDrawer({ onClose }: { onClose: () => void }) {
       case 'signOut':
         authService
           .signOut()
-          .catch((error: unknown) => console.log(`ZQ: sign-out failed ${String(error)}`));
+          .catch((error: unknown) => devLine('log', `ZQ: sign-out failed ${String(error)}`));
         openLoginClearingStack(rootNavigator);
         break;
     }
@@ -141,7 +142,7 @@ function useCurrentUser(authService: AuthService): AppUser {
       (current) => {
         if (live) setUser(current && !current.isEmpty ? current : mockAppUser);
       },
-      (error: unknown) => console.log(`ZQ: drawer user lookup failed ${String(error)}`),
+      (error: unknown) => devLine('log', `ZQ: drawer user lookup failed ${String(error)}`),
     );
     return () => {
       live = false;

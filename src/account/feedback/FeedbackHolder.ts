@@ -1,6 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { StateHolder } from '../../core/state/StateHolder';
 import type { AuthService } from '../auth/AuthService';
+import { devLine } from '../../core/logging/logger';
 
 /** The report-issues page reads the user id stream; its state never changes. */
 export class FeedbackState {
@@ -21,7 +22,7 @@ export class FeedbackHolder extends StateHolder<FeedbackState> {
     this.userListener = authService.userStream.subscribe({
       next: (user) => this.userIds.next(user.uid),
       // A failing user stream keeps the last id known.
-      error: (error: unknown) => console.log(`ZQ: FeedbackHolder user stream ${String(error)}`),
+      error: (error: unknown) => devLine('log', `ZQ: FeedbackHolder user stream ${String(error)}`),
     });
   }
 

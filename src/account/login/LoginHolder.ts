@@ -5,6 +5,7 @@ import type { AppUser } from '../auth/AppUser';
 import type { AuthService } from '../auth/AuthService';
 import { Status, type Result } from '../auth/authResult';
 import { abortedByUserMessage } from '../auth/authConstants';
+import { devLine } from '../../core/logging/logger';
 
 export enum LoginState {
   None = 'None',
@@ -40,7 +41,7 @@ export class LoginHolder extends StateHolder<LoginState> {
         if (result.message === abortedByUserMessage) {
           this.emit(LoginState.Aborted);
         } else {
-          console.log(`ZQ: Login Error: ${result.message}`);
+          devLine('log', `ZQ: Login Error: ${result.message}`);
           this.emit(LoginState.Failed);
         }
         break;

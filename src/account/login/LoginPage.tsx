@@ -9,6 +9,7 @@ import { scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
 import { fontFamily } from '../../ui/theme/themes';
 import { pushBackHandler } from '../../platform/backButton';
 import { LoginHolder, LoginState, loginStateText } from './LoginHolder';
+import { devLine } from '../../core/logging/logger';
 
 export const acceptTermsMessage = 'Please accept Terms & Conditions.';
 export const loginFailedMessage = 'Login failed!';
@@ -18,7 +19,7 @@ const googleLabelGrey = '#7F7F7F';
 const buttonFontFamily = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
 function log(message: string): void {
-  console.debug(`ZQ: LoginPage: ${message}`);
+  devLine('debug', `ZQ: LoginPage: ${message}`);
 }
 
 function assetUrl(path: string): string {

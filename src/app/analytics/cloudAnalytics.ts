@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import { cloudAnalyticsSink, setAnalyticsSink } from '../../ui/analytics/analytics';
+import { devLine } from '../../core/logging/logger';
 
 /** Sends analytics to the cloud where the browser supports it; otherwise events stay local. */
 export async function startCloudAnalytics(app: FirebaseApp): Promise<void> {
@@ -15,6 +16,6 @@ export async function startCloudAnalytics(app: FirebaseApp): Promise<void> {
       }),
     );
   } catch (error) {
-    console.log(`ZQ: analytics unavailable ${String(error)}`);
+    devLine('log', `ZQ: analytics unavailable ${String(error)}`);
   }
 }

@@ -4,6 +4,7 @@ import { StateHolder } from '../../core/state/StateHolder';
 import type { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import type { SettingsStore } from '../../ui/settings/SettingsStore';
 import type { ProtocolNotesHolder } from '../../ui/settings/appHolders';
+import { devLine } from '../../core/logging/logger';
 
 export class AccountDataState {
   constructor(
@@ -61,7 +62,7 @@ export class AccountData extends StateHolder<AccountDataState> {
     const run = () => this.switchTo(user.uid);
     const next = this.queue.then(run, run);
     this.queue = next.catch((error: unknown) => {
-      console.log(`ZQ: the account's data could not be opened ${String(error)}`);
+      devLine('log', `ZQ: the account's data could not be opened ${String(error)}`);
     });
     return next;
   }

@@ -1,5 +1,6 @@
 import { StateHolder } from '../../core/state/StateHolder';
 import { setAnalyticsUser, type AnalyticsUser } from '../../ui/analytics/analytics';
+import { devLine } from '../../core/logging/logger';
 
 export enum LandingPageState {
   None = 'None',
@@ -58,7 +59,7 @@ export class LandingHolder extends StateHolder<LandingPageState> {
       await this.openAccountData(user);
     } catch (error) {
       // The main page waits for the account's data and shows none of another account's.
-      console.log(`ZQ: the account's data could not be opened ${String(error)}`);
+      devLine('log', `ZQ: the account's data could not be opened ${String(error)}`);
     }
     if (this.isClosed) return true;
     void setAnalyticsUser(user);
@@ -72,7 +73,7 @@ async function lookUp(get: () => Promise<AnalyticsUser>): Promise<AnalyticsUser 
   try {
     return await get();
   } catch (error) {
-    console.log(`ZQ: current user lookup failed ${String(error)}`);
+    devLine('log', `ZQ: current user lookup failed ${String(error)}`);
     return null;
   }
 }

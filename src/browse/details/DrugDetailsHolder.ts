@@ -11,6 +11,7 @@ import type {
   ProtocolSummary,
   WeightSetting,
 } from '../browseSources';
+import { devLine } from '../../core/logging/logger';
 
 /** One protocol as the Assign dialog offers it. */
 export interface ProtocolMembership {
@@ -132,7 +133,7 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
     try {
       profile = (await this.diagnosisRepository.getDrugDetails(joinId)).data ?? emptyDrugProfile;
     } catch (error) {
-      console.error('ZQ: drug details failed to load', error);
+      devLine('error', 'ZQ: drug details failed to load', error);
       profile = emptyDrugProfile;
     }
     if (this.isClosed || load !== this.latestLoad) return;
@@ -155,7 +156,7 @@ export class DrugDetailsHolder extends StateHolder<DrugDetailsState> {
     try {
       return await this.drugRepository.deleteDrug(drugId);
     } catch (error) {
-      console.error('ZQ: delete failed', error);
+      devLine('error', 'ZQ: delete failed', error);
       return Result.error(false, 'Failed to delete the drug.');
     }
   }

@@ -92,10 +92,6 @@ const amountRules: ReadonlyMap<string, AmountEntry> = new Map<string, AmountEntr
   ['mcg/m\u00b2', { rule: (d, kg, a) => perSquareMetre(d, kg, a) / 1000, isMass: true }],
 ]);
 
-export function isComputedDoseUnit(unitText: string): boolean {
-  return amountRules.has(unitText);
-}
-
 /**
  * A concentration in milligrams per mL when the amount is a mass in milligrams: a stock given
  * in micrograms (or grams) per mL would otherwise be off by a factor of 1000.

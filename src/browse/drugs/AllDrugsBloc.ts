@@ -7,6 +7,7 @@ import type {
 } from '../../data/models/drugCategoryItems';
 import type { DrugChanges, DrugTreeSource } from '../browseSources';
 import { emptyDrugTree, filterDrugTree, type DrugTree } from './drugSearch';
+import { devLine } from '../../core/logging/logger';
 
 export class DrugSearchEvent {
   constructor(readonly text: string) {}
@@ -62,7 +63,7 @@ export class AllDrugsBloc extends EventStateHolder<DrugSearchEvent, AllDrugsInit
       rowsByCategory: new Map([...rows].map(([id, list]) => [id, [...list]])),
     };
     this.subCategoriesByCategory = new Map(subCategories);
-    console.debug('ZQ: All Drugs changes');
+    devLine('debug', 'ZQ: All Drugs changes');
     this.data.next(this.wholeTree);
   }
 

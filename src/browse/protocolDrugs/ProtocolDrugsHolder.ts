@@ -4,6 +4,7 @@ import { Result } from '../../data/models/result';
 import { emptyDrugProfile, type DrugProfile } from '../../data/models/drugProfile';
 import { buildDosageRows, type DosageRowsByDrug } from '../dosage/dosageRows';
 import type { DrugWrites, ProtocolDrugsReader, ProtocolNotesSource } from '../browseSources';
+import { devLine } from '../../core/logging/logger';
 
 export class ProtocolDrugListInitialState {
   constructor(readonly profile: DrugProfile) {}
@@ -90,7 +91,7 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
       drugs = (await this.diagnosisRepository.getDrugsOfProtocol(this.protocolId, animalId)).data;
     } catch (error) {
       // The screen keeps what it shows.
-      console.error('ZQ: protocol drugs failed to load', error);
+      devLine('error', 'ZQ: protocol drugs failed to load', error);
       return;
     }
     if (this.isClosed || load !== this.latestLoad) return;
@@ -114,7 +115,7 @@ export class ProtocolDrugsHolder extends StateHolder<ProtocolDrugListState> {
     try {
       result = await this.protocolRepository.unassignDrugsFromProtocol(this.protocolId, drugIds);
     } catch (error) {
-      console.error('ZQ: unassign failed', error);
+      devLine('error', 'ZQ: unassign failed', error);
       return Result.error(-1, 'Failed to unassign the drug.');
     }
     await this.loadProtocolDrugs(this.animalId, this.weightText);

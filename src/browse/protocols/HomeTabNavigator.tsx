@@ -14,6 +14,7 @@ import { deferredComponent } from '../../ui/shell/deferredComponent';
 import type { ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
 import { editDrugDetailsRoute, protocolDrugListRoute } from './protocolRoutes';
 import { ProtocolsPage, type DrawerContent } from './ProtocolsPage';
+import { devLine } from '../../core/logging/logger';
 
 // A protocol's drug list is not on the first frame: the drug pages' code loads when it opens.
 const protocolDrugList = deferredComponent(
@@ -30,7 +31,7 @@ function protocolsPageWithBloc(drawer: DrawerContent | undefined) {
           return new ProtocolBloc(lookup(ProtocolRepository), lookup(ProtocolCategoriesRepository));
         } catch (error) {
           // Without a database the tab still shows, with the reason, instead of taking the app down.
-          console.error('ZQ: protocols tab has no repositories', error);
+          devLine('error', 'ZQ: protocols tab has no repositories', error);
           const unavailable = unavailableProtocolSources(error);
           return new ProtocolBloc(unavailable, unavailable);
         }

@@ -44,6 +44,7 @@ import type {
   ProtocolSource,
   ProtocolsByCategory,
 } from './protocolSources';
+import { devLine } from '../../core/logging/logger';
 
 export const protocolFailureTexts = {
   addProtocol: 'Failed to add the protocol',
@@ -367,5 +368,5 @@ function errorText(error: unknown, fallback: string): string {
 }
 
 function logFailure(what: string, error: unknown): void {
-  console.error(`ZQ: ProtocolBloc ${what} failed`, error);
+  devLine('error', `ZQ: ProtocolBloc ${what} failed`, error);
 }

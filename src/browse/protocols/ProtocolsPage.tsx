@@ -26,6 +26,7 @@ import { ProtocolSearchEvent, protocolResultText } from './protocolBlocTypes';
 import { addDrugRoute } from './protocolRoutes';
 import type { ProtocolRow } from './protocolRows';
 import { ReorderableProtocolList } from './ReorderableProtocolList';
+import { devLine } from '../../core/logging/logger';
 
 export const searchDebounceMs = 500;
 
@@ -215,7 +216,7 @@ function ProtocolsAddMenu({
 }) {
   const rootNavigator = useRootNavigator();
   const onAddMenuAction = (index: number) => {
-    console.log(`ZQ: action ${index}`);
+    devLine('log', `ZQ: action ${index}`);
     protocolsAddMenuKey.current?.toggle();
     if (index === 0) void rootNavigator.push(addDrugRoute);
     else if (index === 1)

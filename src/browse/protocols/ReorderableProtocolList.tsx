@@ -29,6 +29,7 @@ import { PlainIcon } from '../../ui/controls/plainControls';
 import { shiftForRow } from './listGestures';
 import { useRowDrag, type RowDrag } from './useRowDrag';
 import { useRowSwipe, type RowSwipe } from './useRowSwipe';
+import { devLine } from '../../core/logging/logger';
 
 const renamePanelColour = '#00B97F';
 const deletePanelColour = '#FB7D8A';
@@ -43,7 +44,7 @@ export function reportDrop(
   oldIndex: number,
   newIndex: number,
 ): void {
-  console.log(`ZQ: oldIndex: ${oldIndex}, newIndex: ${newIndex}`);
+  devLine('log', `ZQ: oldIndex: ${oldIndex}, newIndex: ${newIndex}`);
   const action = dropActionFor(rows, oldIndex, newIndex);
   if (!action) return;
   if (action.kind === 'reorderCategories') {

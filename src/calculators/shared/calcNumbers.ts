@@ -1,4 +1,5 @@
 import { fixedDecimalText } from '../../core/numbers/handRounding';
+import { devLine } from '../../core/logging/logger';
 
 /**
  * Number handling shared by every calculator: field texts in, doubles through the formulas,
@@ -29,7 +30,7 @@ const enUsNumber = /^-?[\d,]*(\.\d*)?$/;
 /** The text read as an "en_US" number, rounded to 10 decimals; 0 when it is not a number. */
 export function parseLocaleNumber(text: string): number {
   if (!enUsNumber.test(text) || !/\d/.test(text)) {
-    console.log(`ZQ: FormatException: Trying to read ${JSON.stringify(text)} as a number`);
+    devLine('log', `ZQ: FormatException: Trying to read ${JSON.stringify(text)} as a number`);
     return 0;
   }
   const value = Number(text.replace(/,/g, ''));

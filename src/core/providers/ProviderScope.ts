@@ -3,6 +3,8 @@
  * derived values that follow change-notifying sources, and release steps.
  */
 
+import { devLine } from '../logging/logger';
+
 export interface Token<T> {
   readonly id: symbol;
   readonly name: string;
@@ -174,6 +176,6 @@ async function runRelease<T>(release: Release<T>, value: T): Promise<void> {
   try {
     await release(value);
   } catch (error) {
-    console.error('ZQ: release failed', error);
+    devLine('error', 'ZQ: release failed', error);
   }
 }

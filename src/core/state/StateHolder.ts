@@ -1,4 +1,5 @@
 import { valueEquals } from './valueEquality';
+import { devLine } from '../logging/logger';
 
 export const closedEmitMessage = 'Cannot emit new states after calling close';
 
@@ -110,7 +111,7 @@ export class EventStateHolder<E extends object, S> extends StateHolder<S> {
 }
 
 let handlerErrorReporter: (error: unknown) => void = (error) => {
-  console.error('ZQ: unhandled error in state holder', error);
+  devLine('error', 'ZQ: unhandled error in state holder', error);
 };
 
 /** The crash-reporting layer installs itself here so handler failures are recorded. */

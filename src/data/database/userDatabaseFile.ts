@@ -1,4 +1,4 @@
-import { accountKeyOf } from '../../core/account/accountKey';
+import { accountKeyOf } from '../../core/account/accountKey.ts';
 
 /** The database file of one account on this device; its raw key is cached under the same name. */
 export async function userDatabaseFileName(uid: string): Promise<string> {

@@ -240,8 +240,3 @@ class TransactionExecutor implements SqlExecutor {
     }
   }
 }
-
-/** "?, ?, ?" for a list bound as variables; an empty list gives "" and matches no row. */
-export function placeholders(values: readonly unknown[]): string {
-  return values.map(() => '?').join(', ');
-}

@@ -38,10 +38,6 @@ export function setAnalyticsSink(next: AnalyticsSink): void {
   sink = next;
 }
 
-export function analyticsSink(): AnalyticsSink {
-  return sink;
-}
-
 /** Wraps the cloud analytics instance of the default app. */
 export function cloudAnalyticsSink(
   analytics: Analytics,

@@ -23,9 +23,3 @@ export function appInputDecoration(
     },
   };
 }
-
-/** Outline in the theme's primary colour, 1 wide, radius 5. */
-export const themedOutlineBorder = {
-  border: `1px solid ${fixedColours.brandGreen}`,
-  borderRadius: 5,
-} as const;

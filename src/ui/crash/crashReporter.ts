@@ -3,6 +3,9 @@
  * and the app keeps running. Reports stay on the device (the last few in local storage) and go to
  * the console for developers. Reports hold messages and stacks only, never tokens or keys.
  */
+
+import { devLine } from '../../core/logging/logger';
+
 export interface CrashReport {
   readonly fatal: boolean;
   readonly message: string;
@@ -35,7 +38,7 @@ function record(fatal: boolean, error: unknown, context: readonly string[]): voi
   const { message, stack } = describe(error);
   reports.push({ fatal, message, stack, context, time: new Date().toISOString() });
   if (reports.length > keep) reports.shift();
-  console.error(`ZQ: ${fatal ? 'fatal' : 'non-fatal'} error recorded`, message, ...context);
+  devLine('error', `ZQ: ${fatal ? 'fatal' : 'non-fatal'} error recorded`, message, ...context);
   try {
     localStorage.setItem(storageKey, JSON.stringify(reports));
   } catch {

@@ -45,7 +45,6 @@ interface RouteContextValue {
   readonly navigator: NavigatorHandle;
   readonly settings: RouteSettings;
   readonly setGuard: (guard: Guard | undefined) => void;
-  readonly isCurrent: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorHandle | null>(null);
@@ -193,7 +192,6 @@ function RouteView({
   const value: RouteContextValue = {
     navigator,
     settings: entry.settings,
-    isCurrent,
     setGuard: (guard) => {
       entry.guard = guard;
     },
@@ -232,11 +230,6 @@ export function useRootNavigator(): NavigatorHandle {
 export function useRouteArguments<T>(): T {
   const route = useContext(RouteContext);
   return route?.settings.arguments as T;
-}
-
-/** Whether this page is the top of its navigator's stack. */
-export function useIsCurrentRoute(): boolean {
-  return useContext(RouteContext)?.isCurrent ?? true;
 }
 
 /** A back guard for the page's route: answering false keeps the route. */

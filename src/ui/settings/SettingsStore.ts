@@ -1,4 +1,5 @@
 import { keyValueStoreInstance, type KeyValueStore } from '../../platform/keyValueStore';
+import { devLine } from '../../core/logging/logger';
 
 /** The protocols tab's notes before the user writes any: one line, stored with a raw line feed. */
 export const defaultProtocolNotesJson = JSON.stringify([{ insert: 'Enter notes here...\n' }]);
@@ -50,7 +51,7 @@ export class SettingsStore {
   async set<K extends SettingKey>(key: K, value: SettingsSchema[K]): Promise<void> {
     const stored = this.storedKey(key);
     if (stored === null) {
-      console.log(`ZQ: ${key} not kept: nobody is signed in`);
+      devLine('log', `ZQ: ${key} not kept: nobody is signed in`);
       return;
     }
     await (await this.store).set(stored, value);

@@ -49,19 +49,10 @@ export function percentOfScreenWidth(n: number): number {
   return (n * metrics.width) / 100;
 }
 
-export function screenWidthFraction(x: number): number {
-  return metrics.width * x;
-}
-
 /** Height of a default app bar. */
 export const appBarHeight = 56;
 
 /** Usable body height below an app bar and above a 56-pixel bar, times x. */
 export function bodyHeightFraction(x: number, topPadding = 0, bottomInset = 0): number {
   return (metrics.height - appBarHeight - topPadding - bottomInset - 56) * x;
-}
-
-/** A device is a tablet from a portrait width of 600 up. */
-export function isTablet(): boolean {
-  return metrics.width >= 600;
 }

@@ -347,7 +347,3 @@ export function calculatorExpression(): CalculatorExpression {
   processExpression ??= new CalculatorExpression();
   return processExpression;
 }
-
-export function applyCalculatorKey(key: CalcultorButton): boolean {
-  return calculatorExpression().applyKey(key);
-}
