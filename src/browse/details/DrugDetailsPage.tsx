@@ -15,6 +15,7 @@ import { useColours } from '../../ui/theme/colors';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { Status } from '../../data/models/result';
 import { valueEquals } from '../../core/state/valueEquality';
+import { useLatest } from '../../core/state/useLatest';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
@@ -49,8 +50,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   const holder = useRead(DrugDetailsHolder);
   const state = useHolderState(holder);
   const [headerArgs, setHeaderArgs] = useState<DrugDetailsArgs>(args);
-  const headerRef = useRef(headerArgs);
-  headerRef.current = headerArgs;
+  const headerRef = useLatest(headerArgs);
   const editedMemberships = useRef<EditableMembership[]>([]).current;
   const savedMemberships = useRef<EditableMembership[]>([]).current;
   const assignDialogOpen = useRef(false);
@@ -116,8 +116,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   };
 
   // The actions and the header keep one callback each and call the page's latest handlers.
-  const handlers = useRef({ confirmDeleteDrug, openEditDrug, openAssignProtocolDialog });
-  handlers.current = { confirmDeleteDrug, openEditDrug, openAssignProtocolDialog };
+  const handlers = useLatest({ confirmDeleteDrug, openEditDrug, openAssignProtocolDialog });
   const actions = useMemo(
     () => ({
       onDelete: () => void handlers.current.confirmDeleteDrug(),

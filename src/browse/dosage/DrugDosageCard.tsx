@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import ButtonBase from '@mui/material/ButtonBase';
 import StarIcon from '@mui/icons-material/StarRounded';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -63,8 +64,7 @@ export const DrugDosageCard = memo(function DrugDosageCard({
   const H = percentOfScreenHeight(1);
 
   // The parts keep one callback each for the card's life and call the card's latest ones.
-  const latest = useRef({ row, inList, protocolName, onFavourite, onUnassign, navigator });
-  latest.current = { row, inList, protocolName, onFavourite, onUnassign, navigator };
+  const latest = useLatest({ row, inList, protocolName, onFavourite, onUnassign, navigator });
 
   const onCardFavouriteTapped = useCallback(() => {
     if (latest.current.inList) latest.current.onFavourite?.();
