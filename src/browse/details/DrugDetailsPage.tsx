@@ -12,6 +12,7 @@ import { useLookup, useRead } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { Status } from '../../data/models/result';
 import { valueEquals } from '../../core/state/valueEquality';
@@ -203,7 +204,7 @@ const DrugActions = memo(function DrugActions({
   );
   return (
     // Its own paint group: the weight's keys repaint none of it.
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', isolation: 'isolate' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', ...paintGroup }}>
       {action('Delete', DeleteIcon, onDelete)}
       {action('Edit', EditIcon, onEdit)}
       {action('Assign', AssignmentIcon, onAssign)}

@@ -5,6 +5,7 @@ import { useLookup } from '../../core/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
 import { fontFamily } from '../../ui/theme/themes';
 import { NotesDialogType } from '../../ui/notes/notesTypes';
@@ -223,7 +224,7 @@ const DrugHeaderTitleRow = memo(function DrugHeaderTitleRow({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        isolation: 'isolate',
+        ...paintGroup,
       }}
     >
       <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>
