@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { requiredBuildKeys } from './src/ui/config/buildKeys.ts';
 import { appVersionDefine } from './tools/appVersion.ts';
-import { lastDatabaseFileKey } from './src/data/database/userDatabaseFile.ts';
+import { landingHintKey, lastDatabaseFileKey } from './src/core/startup/startupKeys.ts';
 
 // The sign-in and main pages are loaded on demand. The code of the one the last start landed on
 // (the page's landing hint) is fetched and compiled from the first moment, alongside the entry;
@@ -32,7 +32,7 @@ function preloadFirstPages(): Plugin {
         const pages = JSON.stringify({ main: filesOf('MainPage'), login: filesOf('LoginRoute') });
         const script =
           `(function(){var p=${pages},h=null;` +
-          `try{h=localStorage.getItem('dosebank.landing_hint')}catch(e){}` +
+          `try{h=localStorage.getItem(${JSON.stringify(landingHintKey)})}catch(e){}` +
           `var f=p[h==='main'?'main':'login'];` +
           `for(var i=0;i<f.length;i++){var l=document.createElement('link');` +
           `l.rel='modulepreload';l.href=f[i];l.crossOrigin='';document.head.appendChild(l)}})();`;

@@ -112,7 +112,23 @@ export function buildFormularyRows(
   categories: readonly CategorySource[],
   protocolSources: readonly ProtocolCategorySource[],
 ): FormularyRows {
-  const rows: FormularyRows = {
+  const rows = startingRows();
+  const ids: DrugIds = {
+    unitIdByDoseUnit: new Map(unitPairs.map((pair, index) => [pair.doseUnit, index + 1])),
+    drugIdByName: new Map<string, number>(),
+  };
+  categories.forEach((category, categoryIndex) =>
+    addDrugCategory(rows, category, categoryIndex + 1, ids),
+  );
+  protocolSources.forEach((category, categoryIndex) =>
+    addProtocolCategory(rows, category, categoryIndex, ids.drugIdByName),
+  );
+  return rows;
+}
+
+/** The fixed tables (species, drug types, units) and the empty ones the sources fill. */
+function startingRows(): FormularyRows {
+  return {
     protocol_categories: [],
     protocols: [],
     protocol_category_joins: [],
@@ -143,135 +159,152 @@ export function buildFormularyRows(
     user_defined_diagnoses: [],
     tapers: [],
   };
-  const unitIdByDoseUnit = new Map(unitPairs.map((pair, index) => [pair.doseUnit, index + 1]));
-  const drugIdByName = new Map<string, number>();
+}
 
-  categories.forEach((category, categoryIndex) => {
-    const categoryId = categoryIndex + 1;
-    rows.drug_categories.push({
+/** The ids the drugs' rows point to: their units, and each drug's id for the protocols. */
+interface DrugIds {
+  readonly unitIdByDoseUnit: ReadonlyMap<DoseUnit, number>;
+  readonly drugIdByName: Map<string, number>;
+}
+
+/** A drug category with its sub-categories, each named once, and its drugs. */
+function addDrugCategory(
+  rows: FormularyRows,
+  category: CategorySource,
+  categoryId: number,
+  ids: DrugIds,
+): void {
+  rows.drug_categories.push({
+    drug_category_id: categoryId,
+    drug_category_name: category.category,
+    is_user_created: 0,
+    is_deleted: 0,
+  });
+  const subCategoryIds = new Map<string, number>();
+  for (const name of category.subCategories) {
+    if (subCategoryIds.has(name))
+      throw new Error(`${category.category}: sub-category ${name} twice`);
+    const subCategoryId = rows.sub_drug_categories.length + 1;
+    subCategoryIds.set(name, subCategoryId);
+    rows.sub_drug_categories.push({
+      sub_drug_category_id: subCategoryId,
       drug_category_id: categoryId,
-      drug_category_name: category.category,
+      sub_drug_category_name: name,
       is_user_created: 0,
       is_deleted: 0,
     });
-    const subCategoryIds = new Map<string, number>();
-    for (const name of category.subCategories) {
-      if (subCategoryIds.has(name))
-        throw new Error(`${category.category}: sub-category ${name} twice`);
-      const subCategoryId = rows.sub_drug_categories.length + 1;
-      subCategoryIds.set(name, subCategoryId);
-      rows.sub_drug_categories.push({
-        sub_drug_category_id: subCategoryId,
-        drug_category_id: categoryId,
-        sub_drug_category_name: name,
-        is_user_created: 0,
-        is_deleted: 0,
-      });
+  }
+
+  for (const drug of category.drugs) {
+    const subCategoryId = subCategoryIds.get(drug.subCategory);
+    if (subCategoryId === undefined) {
+      throw new Error(`${drug.name}: no sub-category ${drug.subCategory} in ${category.category}`);
     }
+    addDrug(rows, drug, subCategoryId, ids);
+  }
+}
 
-    for (const drug of category.drugs) {
-      const subCategoryId = subCategoryIds.get(drug.subCategory);
-      if (subCategoryId === undefined) {
-        throw new Error(
-          `${drug.name}: no sub-category ${drug.subCategory} in ${category.category}`,
-        );
-      }
-      if (drugIdByName.has(drug.name)) throw new Error(`Drug ${drug.name} is listed twice`);
-      const drugId = rows.drugs.length + 1;
-      drugIdByName.set(drug.name, drugId);
-      rows.drugs.push({
-        drug_id: drugId,
-        drug_name: drug.name,
-        user_defined_drug_name: null,
-        default_sub_name: drug.subName,
-        user_defined_sub_name: null,
-        is_user_created: 0,
-        is_deleted: 0,
-      });
-      rows.drug_sub_drug_category_joins.push({
-        drug_sub_drug_category_join_id: rows.drug_sub_drug_category_joins.length + 1,
-        sub_drug_category_id: subCategoryId,
-        drug_id: drugId,
-      });
+/** A drug with its sub-category, and per species its dosage (or notes) and taper steps. */
+function addDrug(rows: FormularyRows, drug: DrugSource, subCategoryId: number, ids: DrugIds): void {
+  const { drugIdByName, unitIdByDoseUnit } = ids;
+  if (drugIdByName.has(drug.name)) throw new Error(`Drug ${drug.name} is listed twice`);
+  const drugId = rows.drugs.length + 1;
+  drugIdByName.set(drug.name, drugId);
+  rows.drugs.push({
+    drug_id: drugId,
+    drug_name: drug.name,
+    user_defined_drug_name: null,
+    default_sub_name: drug.subName,
+    user_defined_sub_name: null,
+    is_user_created: 0,
+    is_deleted: 0,
+  });
+  rows.drug_sub_drug_category_joins.push({
+    drug_sub_drug_category_join_id: rows.drug_sub_drug_category_joins.length + 1,
+    sub_drug_category_id: subCategoryId,
+    drug_id: drugId,
+  });
 
-      for (const [animalId, entry] of speciesEntries(drug)) {
-        const joinId = rows.drug_animal_joins.length + 1;
-        rows.drug_animal_joins.push({
+  for (const [animalId, entry] of speciesEntries(drug)) {
+    const joinId = rows.drug_animal_joins.length + 1;
+    rows.drug_animal_joins.push({
+      drug_animal_join_id: joinId,
+      drug_id: drugId,
+      animal_id: animalId,
+    });
+    rows.default_diagnoses.push(diagnosisRow(drug, entry, animalId, joinId, unitIdByDoseUnit));
+    if (isDosage(entry)) {
+      for (const step of entry.steps ?? []) {
+        const columns = amountColumns(step.dose);
+        rows.tapers.push({
+          taper_id: rows.tapers.length + 1,
           drug_animal_join_id: joinId,
-          drug_id: drugId,
-          animal_id: animalId,
+          default_min_dosage: columns.min,
+          default_max_dosage: columns.max,
+          default_fix_dosage: columns.fix,
+          default_concentration: step.concentration ?? 0,
+          default_duration: step.duration,
+          defaul_route_name: step.route,
+          defaul_dosage_type: columns.type,
+          user_defined_min_dosage: null,
+          user_defined_max_dosage: null,
+          user_defined_fix_dosage: null,
+          user_defined_concentration: null,
+          user_defined_duration: null,
+          user_defined_route_name: null,
+          user_defined_dosage_type: null,
+          is_user_created: 0,
+          is_deleted: 0,
         });
-        rows.default_diagnoses.push(diagnosisRow(drug, entry, animalId, joinId, unitIdByDoseUnit));
-        if (isDosage(entry)) {
-          for (const step of entry.steps ?? []) {
-            const columns = amountColumns(step.dose);
-            rows.tapers.push({
-              taper_id: rows.tapers.length + 1,
-              drug_animal_join_id: joinId,
-              default_min_dosage: columns.min,
-              default_max_dosage: columns.max,
-              default_fix_dosage: columns.fix,
-              default_concentration: step.concentration ?? 0,
-              default_duration: step.duration,
-              defaul_route_name: step.route,
-              defaul_dosage_type: columns.type,
-              user_defined_min_dosage: null,
-              user_defined_max_dosage: null,
-              user_defined_fix_dosage: null,
-              user_defined_concentration: null,
-              user_defined_duration: null,
-              user_defined_route_name: null,
-              user_defined_dosage_type: null,
-              is_user_created: 0,
-              is_deleted: 0,
-            });
-          }
-        }
       }
     }
-  });
+  }
+}
 
-  protocolSources.forEach((category, categoryIndex) => {
-    const protocolCategoryId = categoryIndex + 1;
-    rows.protocol_categories.push({
-      protocol_category_id: protocolCategoryId,
-      default_name: category.name,
+/** A protocol category with its protocols, each joined to the drugs it names. */
+function addProtocolCategory(
+  rows: FormularyRows,
+  category: ProtocolCategorySource,
+  categoryIndex: number,
+  drugIdByName: ReadonlyMap<string, number>,
+): void {
+  const protocolCategoryId = categoryIndex + 1;
+  rows.protocol_categories.push({
+    protocol_category_id: protocolCategoryId,
+    default_name: category.name,
+    user_defined_name: null,
+    sorting_order: categoryIndex + 1,
+    is_user_created: 0,
+    is_deleted: 0,
+  });
+  for (const protocol of category.protocols) {
+    const protocolId = rows.protocols.length + 1;
+    rows.protocols.push({
+      protocol_id: protocolId,
+      default_name: protocol.name,
       user_defined_name: null,
-      sorting_order: categoryIndex + 1,
+      notes: notesDocument(protocol.notes.split('\n').map((text) => ({ text }))),
+      is_favourite: 0,
       is_user_created: 0,
       is_deleted: 0,
     });
-    for (const protocol of category.protocols) {
-      const protocolId = rows.protocols.length + 1;
-      rows.protocols.push({
+    rows.protocol_category_joins.push({
+      protocol_category_join_id: rows.protocol_category_joins.length + 1,
+      protocol_category_id: protocolCategoryId,
+      protocol_id: protocolId,
+      is_user_created: 0,
+      is_deleted: 0,
+    });
+    for (const drugName of protocol.drugs) {
+      const drugId = drugIdByName.get(drugName);
+      if (drugId === undefined) throw new Error(`Protocol ${protocol.name}: no drug ${drugName}`);
+      rows.protocol_drug_joins.push({
+        protocol_drug_id: rows.protocol_drug_joins.length + 1,
         protocol_id: protocolId,
-        default_name: protocol.name,
-        user_defined_name: null,
-        notes: notesDocument(protocol.notes.split('\n').map((text) => ({ text }))),
-        is_favourite: 0,
-        is_user_created: 0,
-        is_deleted: 0,
+        drug_id: drugId,
       });
-      rows.protocol_category_joins.push({
-        protocol_category_join_id: rows.protocol_category_joins.length + 1,
-        protocol_category_id: protocolCategoryId,
-        protocol_id: protocolId,
-        is_user_created: 0,
-        is_deleted: 0,
-      });
-      for (const drugName of protocol.drugs) {
-        const drugId = drugIdByName.get(drugName);
-        if (drugId === undefined) throw new Error(`Protocol ${protocol.name}: no drug ${drugName}`);
-        rows.protocol_drug_joins.push({
-          protocol_drug_id: rows.protocol_drug_joins.length + 1,
-          protocol_id: protocolId,
-          drug_id: drugId,
-        });
-      }
     }
-  });
-
-  return rows;
+  }
 }
 
 function diagnosisRow(

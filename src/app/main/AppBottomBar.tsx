@@ -1,5 +1,6 @@
 import '../../ui/controls/plainControls.css';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { fontFamily } from '../../ui/theme/themes';
 import { TabItem, tabIconPaths, tabItems, tabLabels } from './tabs';
 
@@ -33,7 +34,7 @@ export function AppBottomBar({
         background: colours.bottomBarBackgroundColor,
         flexShrink: 0,
         // Its own paint group: a key press elsewhere repaints none of it.
-        isolation: 'isolate',
+        ...paintGroup,
       }}
     >
       {tabItems.map((tab) => {

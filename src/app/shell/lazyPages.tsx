@@ -1,6 +1,7 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { deferredComponent } from '../../ui/shell/deferredComponent';
 import { markFirstPageDrawn, whenFirstPageDrawn } from '../../ui/shell/firstDraw';
+import { landingHintKey } from '../../core/startup/startupKeys';
 
 /**
  * A first page (sign-in or main) whose code loads in parallel with the database and the sign-in
@@ -33,8 +34,6 @@ const loginRoute = deferredPage(
 
 export const MainPage = mainPage.Page;
 export const LoginRoute = loginRoute.Page;
-
-const landingHintKey = 'dosebank.landing_hint';
 
 /**
  * Starts loading the page the last start landed on; the other one follows once the landing is

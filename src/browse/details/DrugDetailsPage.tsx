@@ -12,9 +12,11 @@ import { useLookup, useRead } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { Status } from '../../data/models/result';
 import { valueEquals } from '../../core/state/valueEquality';
+import { useLatest } from '../../core/state/useLatest';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
@@ -49,8 +51,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   const holder = useRead(DrugDetailsHolder);
   const state = useHolderState(holder);
   const [headerArgs, setHeaderArgs] = useState<DrugDetailsArgs>(args);
-  const headerRef = useRef(headerArgs);
-  headerRef.current = headerArgs;
+  const headerRef = useLatest(headerArgs);
   const editedMemberships = useRef<EditableMembership[]>([]).current;
   const savedMemberships = useRef<EditableMembership[]>([]).current;
   const assignDialogOpen = useRef(false);
@@ -116,8 +117,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
   };
 
   // The actions and the header keep one callback each and call the page's latest handlers.
-  const handlers = useRef({ confirmDeleteDrug, openEditDrug, openAssignProtocolDialog });
-  handlers.current = { confirmDeleteDrug, openEditDrug, openAssignProtocolDialog };
+  const handlers = useLatest({ confirmDeleteDrug, openEditDrug, openAssignProtocolDialog });
   const actions = useMemo(
     () => ({
       onDelete: () => void handlers.current.confirmDeleteDrug(),
@@ -204,7 +204,7 @@ const DrugActions = memo(function DrugActions({
   );
   return (
     // Its own paint group: the weight's keys repaint none of it.
-    <div style={{ display: 'flex', justifyContent: 'space-evenly', isolation: 'isolate' }}>
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', ...paintGroup }}>
       {action('Delete', DeleteIcon, onDelete)}
       {action('Edit', EditIcon, onEdit)}
       {action('Assign', AssignmentIcon, onAssign)}

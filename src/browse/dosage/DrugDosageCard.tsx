@@ -1,4 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import ButtonBase from '@mui/material/ButtonBase';
 import StarIcon from '@mui/icons-material/StarRounded';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
@@ -10,6 +11,7 @@ import { useLookup } from '../../core/providers/ProviderContext';
 import { ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { percentOfScreenHeight, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { valueEquals } from '../../core/state/valueEquality';
 import type { ThemeMode } from '../../ui/settings/appHolders';
@@ -45,7 +47,7 @@ export interface DrugDosageCardProps {
  * One dosage card: the dose for this patient with routes, duration, reference and taper count.
  * A card is drawn again only when its row changes by value, and then only its changed parts: a
  * new weight redraws the dose line alone. Its bands and lines are paint groups of their own
- * (`isolation`), so that the browser repaints the dose line and copies the rest as painted.
+ * (`paintGroup`), so that the browser repaints the dose line and copies the rest as painted.
  */
 export const DrugDosageCard = memo(function DrugDosageCard({
   row,
@@ -63,8 +65,7 @@ export const DrugDosageCard = memo(function DrugDosageCard({
   const H = percentOfScreenHeight(1);
 
   // The parts keep one callback each for the card's life and call the card's latest ones.
-  const latest = useRef({ row, inList, protocolName, onFavourite, onUnassign, navigator });
-  latest.current = { row, inList, protocolName, onFavourite, onUnassign, navigator };
+  const latest = useLatest({ row, inList, protocolName, onFavourite, onUnassign, navigator });
 
   const onCardFavouriteTapped = useCallback(() => {
     if (latest.current.inList) latest.current.onFavourite?.();
@@ -133,7 +134,7 @@ export const DrugDosageCard = memo(function DrugDosageCard({
           display: 'flex',
           alignItems: 'center',
           flex: 'none',
-          isolation: 'isolate',
+          ...paintGroup,
         }}
       >
         <div style={{ height: 1, width: '100%', background: '#9E9E9E' }} />
@@ -172,7 +173,7 @@ const CardTitleBand = memo(function CardTitleBand({
         alignItems: 'center',
         padding: `${H * 0.5}px ${H}px 0 ${H}px`,
         flex: 'none',
-        isolation: 'isolate',
+        ...paintGroup,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }} data-testid="card-title">
@@ -223,7 +224,7 @@ const CardFooter = memo(function CardFooter({
         padding: `0 ${H}px`,
         gap: 8,
         flex: 'none',
-        isolation: 'isolate',
+        ...paintGroup,
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -329,9 +330,7 @@ const CardValueLine = memo(function CardValueLine({
 }: CardValueLineProps) {
   useScreenMetrics(); // its sizes follow the screen
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0, isolation: 'isolate' }}
-    >
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 0, ...paintGroup }}>
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>
         <AppText text={label} fontSize={scaledFontSize(14)} type={TextViewType.CARD_LEFT} />
       </div>

@@ -66,32 +66,6 @@ export function DrugListPage() {
     searchTexts.next(text);
   };
 
-  const tree = value.kind === 'value' ? value.tree : emptyDrugTree;
-  let listArea: React.ReactNode;
-  const message = (
-    <div
-      style={{
-        textAlign: 'center',
-        color: colours.hintGreyColor,
-        fontSize: scaledFontSize(12),
-        fontWeight: 200,
-        fontFamily,
-        paddingTop: 16,
-      }}
-    >
-      No Drugs found!
-    </div>
-  );
-  // Before the tree arrives it is empty: the page says so until then.
-  if (value.kind === 'failed') listArea = message;
-  else if (tree.categories.length === 0 && tree.rowsByCategory.size === 0) listArea = message;
-  else
-    listArea = (
-      <div style={{ paddingTop: screen.height * 0.02 }}>
-        <DrugListBody tree={tree} />
-      </div>
-    );
-
   return (
     <div
       data-testid="drug-list-page"
@@ -177,8 +151,36 @@ export function DrugListPage() {
           padding: `0 ${screen.width * 0.03}px`,
         }}
       >
-        {listArea}
+        <DrugListArea value={value} />
       </div>
+    </div>
+  );
+}
+
+/** The categories, or "No Drugs found!" for an empty or failed list. */
+function DrugListArea({ value }: { value: ListValue }) {
+  const colours = useColours();
+  const screen = useScreenMetrics();
+  const tree = value.kind === 'value' ? value.tree : emptyDrugTree;
+  // Before the tree arrives it is empty: the page says so until then.
+  if (value.kind === 'failed' || (tree.categories.length === 0 && tree.rowsByCategory.size === 0))
+    return (
+      <div
+        style={{
+          textAlign: 'center',
+          color: colours.hintGreyColor,
+          fontSize: scaledFontSize(12),
+          fontWeight: 200,
+          fontFamily,
+          paddingTop: 16,
+        }}
+      >
+        No Drugs found!
+      </div>
+    );
+  return (
+    <div style={{ paddingTop: screen.height * 0.02 }}>
+      <DrugListBody tree={tree} />
     </div>
   );
 }

@@ -1,36 +1,24 @@
 import { PlainIcon, PlainPress } from '../../ui/controls/plainControls';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { distinctUntilChanged } from 'rxjs';
+import { memo, useCallback } from 'react';
 import { useNavigator } from '../../ui/navigation/Navigator';
-import { useTabShown } from '../../ui/navigation/tabShown';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { AnimalTypeHolder, PatientWeightHolder, ThemeHolder } from '../../ui/settings/appHolders';
 import { useHolderState } from '../../core/state/useHolder';
 import { useColours } from '../../ui/theme/colors';
+import { paintGroup } from '../../ui/theme/paintGroup';
 import { bodyHeightFraction, scaledFontSizeFor, useScreenMetrics } from '../../ui/theme/sizes';
 import { fontFamily } from '../../ui/theme/themes';
 import { NotesDialogType } from '../../ui/notes/notesTypes';
 import { showNotesDialog } from '../../ui/notes/NotesDialog';
 import { enterNotesHereJson } from '../../ui/notes/notesDocument';
-import {
-  fieldsFollowingWeight,
-  fieldsFromStoredWeight,
-  headerTitleSize,
-  isWeightMissing,
-  onKgTyped,
-  onLbTyped,
-  type FieldTexts,
-} from './patientWeight';
+import { useLatest } from '../../core/state/useLatest';
+import { headerTitleSize, isWeightMissing } from './patientWeight';
 import { HeaderType, WeightField, WeightType } from './WeightField';
 import { SpeciesPicture, speciesPictureOf } from '../../ui/controls/SpeciesPicture';
+import { type PatientChange, usePatientFields } from './usePatientFields';
 
 export { HeaderType, WeightType } from './WeightField';
-
-/** The patient as the header reports it: the weight text in kg and the chosen species. */
-export interface PatientChange {
-  readonly weightText: string;
-  readonly animalId: number;
-}
+export type { PatientChange } from './usePatientFields';
 
 export interface PatientHeaderProps {
   headerType: HeaderType;
@@ -73,86 +61,27 @@ export const PatientHeader = memo(function PatientHeader({
   const themeMode = useHolderState(useLookup(ThemeHolder)).themeMode;
   const speciesId = useHolderState(animalHolder).animalId;
 
-  const [fields, setFields] = useState<FieldTexts>(() =>
-    headerType === HeaderType.PROTOCOL
-      ? { kgText: '', lbText: '' }
-      : fieldsFromStoredWeight(weightHolder.state.weightKg),
-  );
-  const [speciesSelection, setSpeciesSelection] = useState<readonly [boolean, boolean]>([
-    false,
-    false,
-  ]);
-
-  // A weight typed in another tab is drawn here once this tab is shown again, in that frame.
-  const shown = useTabShown();
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
-  const undrawnFields = useRef<FieldTexts | null>(null);
-  useLayoutEffect(() => {
-    if (!shown || !undrawnFields.current) return;
-    setFields(undrawnFields.current);
-    undrawnFields.current = null;
-  }, [shown]);
-
-  // The stream reactions read the latest values and callbacks, not the ones of the first render.
-  const latest = useRef({ fields, speciesId, onWeightChanged, onSpeciesChanged });
-  latest.current = {
-    fields: undrawnFields.current ?? fields,
+  const { fields, speciesSelection, setSpeciesSelection, onWeightFieldChanged } = usePatientFields({
+    headerType,
+    weightHolder,
+    animalHolder,
     speciesId,
     onWeightChanged,
     onSpeciesChanged,
+  });
+
+  const openProtocolNotesDialog = async () => {
+    const result = await showNotesDialog(
+      title,
+      themeMode,
+      NotesDialogType.PROTOCOL,
+      notesJson ? notesJson : enterNotesHereJson,
+    );
+    const [code, text] = result ?? [-1, ''];
+    if (code === 1) await onNotesSaved?.(text);
   };
-
-  useEffect(() => {
-    const onPatientWeightChanged = (text: string) => {
-      const now = latest.current;
-      if (headerType === HeaderType.PROTOCOL) {
-        const next = fieldsFollowingWeight(text, now.fields);
-        if (next) {
-          latest.current = { ...now, fields: next };
-          if (shownNow.current) setFields(next);
-          else undrawnFields.current = next;
-        }
-      }
-      now.onWeightChanged?.({ weightText: text, animalId: now.speciesId });
-    };
-    const onAnimalTypeChanged = (id: number) => {
-      setSpeciesSelection(id === 2 ? [true, false] : [false, true]);
-      latest.current = { ...latest.current, speciesId: id };
-      const now = latest.current;
-      now.onSpeciesChanged?.({ weightText: now.fields.kgText, animalId: id });
-    };
-    const weights = weightHolder.weights
-      .pipe(distinctUntilChanged())
-      .subscribe(onPatientWeightChanged);
-    const species = animalHolder.animalIds
-      .pipe(distinctUntilChanged())
-      .subscribe(onAnimalTypeChanged);
-    return () => {
-      weights.unsubscribe();
-      species.unsubscribe();
-    };
-  }, [headerType, weightHolder, animalHolder]);
-
-  const onWeightFieldChanged = (text: string, weightType: WeightType) => {
-    let next: FieldTexts;
-    let stored: string;
-    if (weightType === WeightType.KG) {
-      const typed = onKgTyped(text);
-      next = { kgText: text, lbText: typed.lbText };
-      stored = typed.storedWeight;
-    } else {
-      const typed = onLbTyped(text);
-      next = { kgText: typed.kgText, lbText: text };
-      stored = typed.storedWeight;
-    }
-    latest.current = { ...latest.current, fields: next };
-    setFields(next);
-    weightHolder.setPatientWeight(stored);
-  };
-
   // One callback for the header's life: its title row is then drawn again only for a new title.
-  const openNotes = useRef<() => Promise<void>>(async () => undefined);
+  const openNotes = useLatest(openProtocolNotesDialog);
   const onNotes = useCallback(() => void openNotes.current(), []);
 
   const weightFieldEmpty = isWeightMissing(fields);
@@ -185,17 +114,6 @@ export const PatientHeader = memo(function PatientHeader({
   }
 
   const drugs = headerType === HeaderType.DRUGS;
-  const openProtocolNotesDialog = async () => {
-    const result = await showNotesDialog(
-      title,
-      themeMode,
-      NotesDialogType.PROTOCOL,
-      notesJson ? notesJson : enterNotesHereJson,
-    );
-    const [code, text] = result ?? [-1, ''];
-    if (code === 1) await onNotesSaved?.(text);
-  };
-  openNotes.current = openProtocolNotesDialog;
   return (
     <DrugHeader
       width={width ?? screen.width}
@@ -306,7 +224,7 @@ const DrugHeaderTitleRow = memo(function DrugHeaderTitleRow({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        isolation: 'isolate',
+        ...paintGroup,
       }}
     >
       <PlainPress aria-label="Back" onClick={() => navigator.pop()} style={{ padding: 4 }}>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import { SlideUpWrapper } from '../../ui/controls/AddMenuItem';
 import { PlainIcon } from '../../ui/controls/plainControls';
 import { useColours } from '../../ui/theme/colors';
@@ -42,8 +43,7 @@ export function ExpandableAddMenu({
   const [progress, setProgress] = useState(0);
   const progressRef = useRef(0);
   const frameRef = useRef<number | null>(null);
-  const onToggleRef = useRef(onToggle);
-  onToggleRef.current = onToggle;
+  const onToggleRef = useLatest(onToggle);
   const isOpenRef = useRef(false);
 
   const runTo = (target: 0 | 1) => {

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type PointerEvent } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import { useBrightness, useColours } from '../../ui/theme/colors';
 import { useScreenMetrics } from '../../ui/theme/sizes';
 import {
@@ -28,8 +29,7 @@ export function CalculatorHubPage({ modules }: CalculatorHubPageProps = {}) {
   const [selectedKind, setSelectedKind] = useState(ConverterType.FLUID_RATE);
   const [cache] = useState(() => new CalculatorProviderCache(modules));
   const lastDragY = useRef<number | null>(null);
-  const expandedRef = useRef(expanded);
-  expandedRef.current = expanded;
+  const expandedRef = useLatest(expanded);
 
   const toggleHubHeader = () => setExpanded((value) => !value);
   const selectCalculator = (_tileIndex: number, kind: ConverterType) => {

@@ -1,4 +1,5 @@
-import { accountKeyOf } from '../../core/account/accountKey.ts';
+import { accountKeyOf } from '../../core/account/accountKey';
+import { lastDatabaseFileKey } from '../../core/startup/startupKeys';
 
 /** The database file of one account on this device; its raw key is cached under the same name. */
 export async function userDatabaseFileName(uid: string): Promise<string> {
@@ -9,9 +10,6 @@ export async function userDatabaseFileName(uid: string): Promise<string> {
 export function unreadableFileName(fileName: string, at: Date): string {
   return `${fileName}.unreadable-${at.toISOString().replace(/[:.]/g, '-')}`;
 }
-
-/** Also read by the page's first script, which names the early database worker after it. */
-export const lastDatabaseFileKey = 'dosebank.last_database_file';
 
 /**
  * The file the last start opened: the next start opens it early, while its page loads. Only a

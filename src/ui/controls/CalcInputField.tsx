@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import { ControllerInput } from './ControllerInput';
 import { fixedColours, useColours } from '../theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../theme/sizes';
@@ -62,8 +63,7 @@ export function CalcInputField({
   const inputRef = useRef<HTMLInputElement>(null);
   const baseFontSize = scaledFontSize(13);
   const [fontSize, setFontSize] = useState(baseFontSize);
-  const shownFontSize = useRef(fontSize);
-  shownFontSize.current = fontSize;
+  const shownFontSize = useLatest(fontSize);
   // Run by the input after each new text, and here when the field's size changes.
   const fitText = useCallback(
     (input: HTMLInputElement) => {

@@ -8,6 +8,7 @@ import {
   type ChangeEvent,
   type Ref,
 } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 import { flushSync } from 'react-dom';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
 import type { TextController } from './TextController';
@@ -65,8 +66,7 @@ export const ControllerInput = forwardRef(function ControllerInput(
     },
     [ref],
   );
-  const drawn = useRef(onTextDrawn);
-  drawn.current = onTextDrawn;
+  const drawn = useLatest(onTextDrawn);
   useLayoutEffect(() => {
     const input = own.current;
     if (!input) return;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatest } from '../../core/state/useLatest';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -68,13 +69,11 @@ export function Navigator({
   onGenerateRoute,
   wrap,
 }: NavigatorProps) {
-  const factoryRef = useRef(onGenerateRoute);
-  factoryRef.current = onGenerateRoute;
+  const factoryRef = useLatest(onGenerateRoute);
   const [stack, setStack] = useState<RouteEntry[]>(() => [
     makeEntry({ name: initialRoute }, onGenerateRoute({ name: initialRoute }), () => {}),
   ]);
-  const stackRef = useRef(stack);
-  stackRef.current = stack;
+  const stackRef = useLatest(stack);
 
   const commit = (next: RouteEntry[]) => {
     stackRef.current = next;
@@ -235,8 +234,7 @@ export function useRouteArguments<T>(): T {
 /** A back guard for the page's route: answering false keeps the route. */
 export function usePopGuard(guard: Guard | undefined): void {
   const route = useContext(RouteContext);
-  const guardRef = useRef(guard);
-  guardRef.current = guard;
+  const guardRef = useLatest(guard);
   // The guard is read through the ref: only a new route or a guard coming or going resets it.
   useEffect(() => {
     if (!route) return;

@@ -3,7 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AddCircleOutlineIcon from '@mui/icons-material/AddCircleOutlined';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
 import { showToast } from '../../../ui/controls/dialogs';
 import { fixedColours, useColours } from '../../../ui/theme/colors';
 import { useScreenMetrics } from '../../../ui/theme/sizes';
@@ -30,8 +31,7 @@ export function CriDrugPicker({ table, selectedCount, onChanged, onClose }: CriD
   const colours = useColours();
   const screen = useScreenMetrics();
   const [picked, setPicked] = useState({ table, selectedCount });
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
 
   // The system back closes the picker like its own arrow does.
   useEffect(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { AppButton } from '../../../ui/controls/AppButton';
+import type { TextController } from '../../../ui/controls/TextController';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
 import { valueEquals } from '../../../core/state/valueEquality';
@@ -115,37 +116,12 @@ export function FluidTherapyPage() {
         onChanged={onFluidValueChanged}
       />
       <Gap />
-      <CalcValueRow
-        id={FluidRowId.dehydration}
-        label="Dehydration"
-        unit="%"
-        showInfoIcon
-        onInfo={() => void showDehydrationAssessment()}
-        controller={c.dehydration}
+      <FluidLossRows
+        dehydration={c.dehydration}
+        diarrhea={c.diarrhea}
+        vomiting={c.vomiting}
+        options={options}
         onChanged={onFluidValueChanged}
-        fieldWidth={0.33}
-      />
-      <Gap fraction={0.01} />
-      <CalcValueRow
-        id={FluidRowId.diarrhea}
-        label="Diarrhea"
-        unit="mL/day"
-        readOnly={options.diarrheaOption !== customId}
-        onTap={() => void options.openDiarrheaSheet()}
-        controller={c.diarrhea}
-        onChanged={onFluidValueChanged}
-        fieldWidth={0.33}
-      />
-      <Gap fraction={0.01} />
-      <CalcValueRow
-        id={FluidRowId.vomiting}
-        label="Vomiting"
-        unit="mL/day"
-        readOnly={options.vomitingOption !== customId}
-        onTap={() => void options.openVomitingSheet()}
-        controller={c.vomiting}
-        onChanged={onFluidValueChanged}
-        fieldWidth={0.33}
       />
       <Gap fraction={0.02} />
       <CalcHeading>Totals fluids</CalcHeading>
@@ -183,5 +159,57 @@ export function FluidTherapyPage() {
         />
       </div>
     </div>
+  );
+}
+
+/** The deficit and the ongoing losses: diarrhea and vomiting are picked from a sheet or typed. */
+function FluidLossRows({
+  dehydration,
+  diarrhea,
+  vomiting,
+  options,
+  onChanged,
+}: {
+  dehydration: TextController;
+  diarrhea: TextController;
+  vomiting: TextController;
+  options: ReturnType<typeof useFluidOptions>;
+  onChanged: (id: number, text: string) => void;
+}) {
+  return (
+    <>
+      <CalcValueRow
+        id={FluidRowId.dehydration}
+        label="Dehydration"
+        unit="%"
+        showInfoIcon
+        onInfo={() => void showDehydrationAssessment()}
+        controller={dehydration}
+        onChanged={onChanged}
+        fieldWidth={0.33}
+      />
+      <Gap fraction={0.01} />
+      <CalcValueRow
+        id={FluidRowId.diarrhea}
+        label="Diarrhea"
+        unit="mL/day"
+        readOnly={options.diarrheaOption !== customId}
+        onTap={() => void options.openDiarrheaSheet()}
+        controller={diarrhea}
+        onChanged={onChanged}
+        fieldWidth={0.33}
+      />
+      <Gap fraction={0.01} />
+      <CalcValueRow
+        id={FluidRowId.vomiting}
+        label="Vomiting"
+        unit="mL/day"
+        readOnly={options.vomitingOption !== customId}
+        onTap={() => void options.openVomitingSheet()}
+        controller={vomiting}
+        onChanged={onChanged}
+        fieldWidth={0.33}
+      />
+    </>
   );
 }

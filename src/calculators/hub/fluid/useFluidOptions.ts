@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useLatest } from '../../../core/state/useLatest';
 import { showOptionSheet } from '../../shared';
 import type { FluidHolder } from './FluidHolder';
 import { diarrheaOptions, maintenanceFormulas, vomitingOptions } from './fluidTherapy';
@@ -13,8 +14,7 @@ export function useFluidOptions(holder: FluidHolder) {
   const [vomitingOption, setVomitingOption] = useState(-1);
   const rememberedFormula = useRef({ dog: -1, cat: -1 });
   const isDog = useRef(true);
-  const formulaOptionRef = useRef(formulaOption);
-  formulaOptionRef.current = formulaOption;
+  const formulaOptionRef = useLatest(formulaOption);
 
   const chooseFormula = (id: number) => {
     rememberedFormula.current[isDog.current ? 'dog' : 'cat'] = id;

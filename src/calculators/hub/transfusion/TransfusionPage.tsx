@@ -174,12 +174,27 @@ function TransfusionRow({ id, label, unit, controller, onChanged, ...options }: 
   );
 }
 
+/** The page's fields and drip sentence, as the holder's states fill them. */
+function useTransfusionTexts(holder: TransfusionHolder): { fields: Fields; drip: DripWording } {
+  const fields = useTextControllers(initialTexts);
+  const [drip, setDrip] = useState<DripWording>(startDrip);
+  useHolderListener(holder, (state) => {
+    if (state instanceof DropsPerTimeState) {
+      fields.dropsPerMinute.text = state.dropsPerMinute;
+      fields.dropsPerSecond.text = state.dropsPerSecond;
+      setDrip({ count: state.count, dropWord: state.dropWord, secondWord: state.secondWord });
+    } else {
+      showTransfusionState(state, fields);
+    }
+  });
+  return { fields, drip };
+}
+
 /** The blood transfusion calculator with its information sheets. */
 export function TransfusionPage() {
   const scope = useProviderScope();
   const holder = useLookup(TransfusionHolder);
-  const fields = useTextControllers(initialTexts);
-  const [drip, setDrip] = useState<DripWording>(startDrip);
+  const { fields, drip } = useTransfusionTexts(holder);
   const [expanded, setExpanded] = useState<Record<Section, boolean>>({
     donor: false,
     pre: false,
@@ -191,16 +206,6 @@ export function TransfusionPage() {
   const screen = useScreenMetrics();
   const captionColour = useCalcCaptionColor();
   const current = () => scope.get(TransfusionHolder);
-
-  useHolderListener(holder, (state) => {
-    if (state instanceof DropsPerTimeState) {
-      fields.dropsPerMinute.text = state.dropsPerMinute;
-      fields.dropsPerSecond.text = state.dropsPerSecond;
-      setDrip({ count: state.count, dropWord: state.dropWord, secondWord: state.secondWord });
-    } else {
-      showTransfusionState(state, fields);
-    }
-  });
 
   const onTransfusionRowChanged = (id: number, text: string) =>
     setRowText(current(), id as TransfusionRowId, text);
