@@ -6,7 +6,7 @@ import { useNavigator, usePopGuard } from '../ui/navigation/Navigator';
 import { fixedColours, useColours } from '../ui/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
 import { fontFamily } from '../ui/theme/themes';
-import { blurOnBackgroundTap } from '../ui/controls/blurOnBackgroundTap';
+import { PageRoot } from '../ui/controls/PageRoot';
 import { useRead } from '../core/providers/ProviderContext';
 import { AddDrugHolder } from './AddDrugHolder';
 import { AddDrugDosageStep } from './AddDrugDosageStep';
@@ -102,17 +102,7 @@ export function AddDrugPage() {
   const onAddDrugBack = () => (step === 0 ? void confirmExitAddDrug() : setStep(step - 1));
 
   return (
-    <div
-      data-testid="add-drug-page"
-      onPointerDown={blurOnBackgroundTap}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.pageBackgroundColor,
-      }}
-    >
+    <PageRoot testId="add-drug-page" layout="insetColumn" background={colours.pageBackgroundColor}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div hidden={step !== 0} data-testid="add-drug-step-0">
           <AddDrugNameStep />
@@ -136,6 +126,6 @@ export function AddDrugPage() {
         <StepDots step={step} />
         <BarButton label={step === 2 ? 'Save' : 'Next'} onTap={onAddDrugNext} />
       </div>
-    </div>
+    </PageRoot>
   );
 }

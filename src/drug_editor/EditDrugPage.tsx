@@ -5,7 +5,7 @@ import { PlainIcon, PlainIconButton } from '../ui/controls/plainControls';
 import { useNavigator, usePopGuard } from '../ui/navigation/Navigator';
 import { useColours } from '../ui/theme/colors';
 import { headerFontFamily } from '../ui/theme/themes';
-import { blurOnBackgroundTap } from '../ui/controls/blurOnBackgroundTap';
+import { PageRoot } from '../ui/controls/PageRoot';
 import { useRead } from '../core/providers/ProviderContext';
 import { useHolderListener } from '../core/state/useHolder';
 import { emptyDrugProfile } from '../data/models/drugProfile';
@@ -117,16 +117,7 @@ export function EditDrugPage({ drugAnimalJoinId }: { drugAnimalJoinId: number })
   if (profile === emptyDrugProfile)
     return <div data-testid="edit-drug-empty" style={{ height: '100%' }} />;
   return (
-    <div
-      data-testid="edit-drug-page"
-      onPointerDown={blurOnBackgroundTap}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.pageBackgroundColor,
-      }}
-    >
+    <PageRoot testId="edit-drug-page" background={colours.pageBackgroundColor}>
       <EditTitleBar onBack={() => onEditBack() && navigator.pop()} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <EditDrugSections
@@ -147,6 +138,6 @@ export function EditDrugPage({ drugAnimalJoinId }: { drugAnimalJoinId: number })
           }
         />
       </div>
-    </div>
+    </PageRoot>
   );
 }

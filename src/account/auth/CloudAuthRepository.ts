@@ -203,26 +203,24 @@ export class CloudAuthRepository implements AuthRepository {
     const user = this.auth?.currentUser;
     if (!user) return false;
     void logStepEvent('deleteAccount', user.uid);
-    try {
-      await this.calls.deleteUser(user);
-      this.cachedToken = null;
-      return true;
-    } catch (error) {
-      if (!(error instanceof FirebaseError)) throw error;
-      void this.logAccountDeleteError('first_attempt', error);
-      if (authErrorCode(error) !== 'requires-recent-login') return false;
-    }
+    const refused = await this.tryDeleteUser(user, 'first_attempt');
+    if (refused !== 'requires-recent-login') return refused === null;
     void logStepEvent('reAuthenticateUser', user.uid);
     if (!(await this.reAuthenticateUser())) return false;
     void logStepEvent('retry_deleteAccount', user.uid);
+    return (await this.tryDeleteUser(user, 'second_attempt')) === null;
+  }
+
+  /** Null once the account is gone, else the code the identity service refused with (logged). */
+  private async tryDeleteUser(user: User, attempt: string): Promise<string | null> {
     try {
       await this.calls.deleteUser(user);
       this.cachedToken = null;
-      return true;
+      return null;
     } catch (error) {
       if (!(error instanceof FirebaseError)) throw error;
-      void this.logAccountDeleteError('second_attempt', error);
-      return false;
+      void this.logAccountDeleteError(attempt, error);
+      return authErrorCode(error);
     }
   }
 

@@ -1,16 +1,11 @@
 import { AppButton } from '../../ui/controls/AppButton';
-import { openDialog, showErrorDialog, showSuccessDialog } from '../../ui/controls/dialogs';
+import { showConfirmDialog } from '../../ui/controls/ConfirmDialog';
+import { showErrorDialog, showSuccessDialog } from '../../ui/controls/dialogs';
 import { LoadingOverlay } from '../../ui/controls/LoadingOverlay';
 import { useRootNavigator, type NavigatorHandle } from '../../ui/navigation/Navigator';
 import { PlainPage } from '../../ui/shell/PlainPage';
 import { useColours } from '../../ui/theme/colors';
-import {
-  bodyHeightFraction,
-  getScreenMetrics,
-  scaledFontSize,
-  scaledFontSizeFor,
-  useScreenMetrics,
-} from '../../ui/theme/sizes';
+import { bodyHeightFraction, scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { useLookup } from '../../core/providers/ProviderContext';
 import { useHolderListener, useHolderState } from '../../core/state/useHolder';
 import {
@@ -27,7 +22,6 @@ import { openLoginClearingStack } from './openLoginClearingStack';
 export const deleteAccountText =
   'Your DoseBank account will be permanently deleted. This action cannot be undone. All your data, including drug entries, will be erased. If you’re sure you want to proceed, please tap the button below.';
 const deleteRed = '#DE3516';
-const dialogGreen = '#00B97F';
 
 /** "Data Control": deletes the stored backup and then the account. */
 export function DataControlPage() {
@@ -129,49 +123,16 @@ function onDataControlStateChanged(
 
 /** A tap outside counts as "Cancel", so the page's button opens the dialog again. */
 function showDeleteConfirmationDialog(holder: DataControlBloc): void {
-  const size = getScreenMetrics();
-  const button = {
-    background: 'none',
-    border: 'none',
-    padding: '8px 12px',
-    color: dialogGreen,
-    fontSize: scaledFontSizeFor(size, 12),
-    fontWeight: 400,
-    cursor: 'pointer',
-  };
-  void openDialog<'cancel' | 'delete'>((close) => (
-    <div style={{ padding: 20 }} data-testid="delete-confirmation">
-      <div style={{ fontSize: scaledFontSizeFor(size, 16), fontWeight: 700, marginBottom: 12 }}>
-        Confirm Account Deletion
-      </div>
-      <div
-        style={{
-          textAlign: 'center',
-          fontSize: scaledFontSizeFor(size, 12),
-          fontWeight: 400,
-          whiteSpace: 'pre-line',
-        }}
-      >
-        {
-          'Are you sure you want to delete your account?\nThis action is permanent and all your data will be lost.'
-        }
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-        <button type="button" style={button} onClick={() => close('cancel')}>
-          Cancel
-        </button>
-        <button
-          type="button"
-          style={button}
-          data-testid="confirm-delete-account"
-          onClick={() => close('delete')}
-        >
-          Delete Account
-        </button>
-      </div>
-    </div>
-  )).then((choice) => {
+  void showConfirmDialog({
+    title: 'Confirm Account Deletion',
+    message:
+      'Are you sure you want to delete your account?\nThis action is permanent and all your data will be lost.',
+    cancelText: 'Cancel',
+    confirmText: 'Delete Account',
+    testId: 'delete-confirmation',
+    confirmTestId: 'confirm-delete-account',
+  }).then((confirmed) => {
     if (holder.isClosed) return;
-    holder.add(choice === 'delete' ? new DeleteAccountEvent() : new ResetDataControlEvent());
+    holder.add(confirmed ? new DeleteAccountEvent() : new ResetDataControlEvent());
   });
 }

@@ -19,7 +19,7 @@ import { valueEquals } from '../../core/state/valueEquality';
 import { useLatest } from '../../core/state/useLatest';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
-import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
+import { PageRoot } from '../../ui/controls/PageRoot';
 import {
   editDrugDetailsRoute,
   type DrugDetailsArgs,
@@ -136,16 +136,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
 
   const rows = state instanceof DrugDetailsDataState ? [...state.rows.values()][0] : undefined;
   return (
-    <div
-      data-testid="drug-details-page"
-      onPointerDown={blurOnBackgroundTap}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.pageBackgroundColor,
-      }}
-    >
+    <PageRoot testId="drug-details-page" background={colours.pageBackgroundColor}>
       <PatientHeader
         headerType={HeaderType.DRUG_INFO}
         animalId={headerArgs.animalId}
@@ -176,7 +167,7 @@ export function DrugDetailsPage({ args }: { args: DrugDetailsArgs }) {
           </div>
         )}
       </div>
-    </div>
+    </PageRoot>
   );
 }
 

@@ -10,7 +10,7 @@ import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { fontFamily } from '../../ui/theme/themes';
 import { AnimalType, animalTypeToId } from '../../data/models/codes';
 import type { DrugCategoryItem, DrugListEntry } from '../../data/models/drugCategoryItems';
-import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
+import { PageRoot } from '../../ui/controls/PageRoot';
 import { openDrugDetailsRoute, type DrugDetailsArgs } from '../../ui/navigation/routeArgs';
 import { AllDrugsBloc, DrugSearchEvent } from './AllDrugsBloc';
 import { emptyDrugTree, itemAtOrFalse, type DrugTree } from './drugSearch';
@@ -67,16 +67,7 @@ export function DrugListPage() {
   };
 
   return (
-    <div
-      data-testid="drug-list-page"
-      onPointerDown={blurOnBackgroundTap}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.deepHeaderColor,
-      }}
-    >
+    <PageRoot testId="drug-list-page" background={colours.deepHeaderColor}>
       <div
         style={{
           height: screen.height * 0.296,
@@ -153,7 +144,7 @@ export function DrugListPage() {
       >
         <DrugListArea value={value} />
       </div>
-    </div>
+    </PageRoot>
   );
 }
 

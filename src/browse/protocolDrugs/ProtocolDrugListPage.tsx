@@ -8,7 +8,7 @@ import { scaledFontSize, useScreenMetrics } from '../../ui/theme/sizes';
 import { CardType, DrugDosageCard } from '../dosage/DrugDosageCard';
 import { PatientHeader, HeaderType, type PatientChange } from '../patient/PatientHeader';
 import { protocolNotesOf, type ProtocolDrugListArgs } from '../../ui/navigation/routeArgs';
-import { blurOnBackgroundTap } from '../../ui/controls/blurOnBackgroundTap';
+import { PageRoot } from '../../ui/controls/PageRoot';
 import {
   ProtocolDrugListDataState,
   ProtocolDrugListEmptyState,
@@ -118,11 +118,7 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
   }
 
   return (
-    <div
-      data-testid="protocol-drug-list-page"
-      onPointerDown={blurOnBackgroundTap}
-      style={{ position: 'relative', height: '100%', background: colours.deepHeaderColor }}
-    >
+    <PageRoot testId="protocol-drug-list-page" layout="layers" background={colours.deepHeaderColor}>
       <div
         style={{
           position: 'absolute',
@@ -145,6 +141,6 @@ export function ProtocolDrugListPage({ args }: { args: ProtocolDrugListArgs }) {
           onNotesSaved={(notesJson) => holder.saveProtocolDrugNotes(notesJson)}
         />
       </div>
-    </div>
+    </PageRoot>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Subject, debounceTime } from 'rxjs';
 import { AddMenuItem } from '../../ui/controls/AddMenuItem';
+import { PageRoot } from '../../ui/controls/PageRoot';
 import { PlainIcon, PlainIconButton, PlainSpinner } from '../../ui/controls/plainControls';
 import { deferredComponent } from '../../ui/shell/deferredComponent';
 import { markFirstContentDrawn, whenFirstPageDrawn } from '../../ui/shell/firstDraw';
@@ -82,21 +83,14 @@ export function ProtocolsPage({ drawer }: { drawer?: DrawerContent }) {
   };
 
   const iconSize = scaledFontSize(14);
+  // Any focus goes here, a button's too: the drawer hands it back to the menu button as it closes.
   return (
-    <div
-      data-testid="protocols-page"
-      onPointerDown={(event) => {
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea')) (document.activeElement as HTMLElement)?.blur?.();
-      }}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.pageBackgroundColor,
-        overflow: 'hidden',
-      }}
+    <PageRoot
+      testId="protocols-page"
+      layout="insetColumn"
+      background={colours.pageBackgroundColor}
+      style={{ overflow: 'hidden' }}
+      releasesAnyFocus
     >
       <div style={{ position: 'relative', height: bodyHeightFraction(0.321), flexShrink: 0 }}>
         <PatientHeader
@@ -160,7 +154,7 @@ export function ProtocolsPage({ drawer }: { drawer?: DrawerContent }) {
           {drawer ? drawer(closeDrawer) : <div style={{ width: screen.width * 0.75 }} />}
         </Drawer>
       ) : null}
-    </div>
+    </PageRoot>
   );
 }
 

@@ -179,8 +179,7 @@ describe('BodySurfaceAreaHolder', () => {
     ['lbs', '.', new BsaFromLbsState('', '', '')],
   ])('from %s %j', (unit, text, expected) => {
     const holder = new BodySurfaceAreaHolder();
-    if (unit === 'kg') holder.computeBodySurfaceAreaFromKg(text);
-    else holder.computeBodySurfaceAreaFromLbs(text);
+    holder.onWeightChanged(unit === 'kg', text);
     expect({ ...holder.state }).toEqual({ ...expected });
     expect(holder.state.constructor).toBe(expected.constructor);
   });

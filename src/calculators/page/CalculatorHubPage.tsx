@@ -11,6 +11,7 @@ import {
 import { ConverterType } from '../shared/converterType';
 import { CalculatorTileGrid } from './CalculatorTileGrid';
 import { HubArrow } from './HubArrow';
+import { PageRoot } from '../../ui/controls/PageRoot';
 
 const dragThresholdPx = 4;
 const lightShadow = '#9E9E9E';
@@ -54,22 +55,10 @@ export function CalculatorHubPage({ modules }: CalculatorHubPageProps = {}) {
   const provider = calculatorProviderFor(cache, selectedKind);
 
   return (
-    <div
-      data-testid="calculator-hub"
-      onPointerDown={(event) => {
-        // A tap that no field takes closes the keyboard.
-        const target = event.target as HTMLElement;
-        if (!target.closest('input, textarea, [contenteditable="true"]')) {
-          const active = document.activeElement as HTMLElement | null;
-          if (active && active !== document.body && active.matches('input, textarea'))
-            active.blur();
-        }
-      }}
+    <PageRoot
+      testId="calculator-hub"
+      background={colours.cardBackgroundColor}
       style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colours.cardBackgroundColor,
         paddingTop: 'env(safe-area-inset-top)',
         paddingLeft: 'env(safe-area-inset-left)',
         paddingRight: 'env(safe-area-inset-right)',
@@ -151,6 +140,6 @@ export function CalculatorHubPage({ modules }: CalculatorHubPageProps = {}) {
           </div>
         </div>
       </div>
-    </div>
+    </PageRoot>
   );
 }

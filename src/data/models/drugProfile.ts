@@ -1,10 +1,4 @@
-import type {
-  DefaultDiagnosis,
-  Protocol,
-  Taper,
-  Unit,
-  UserDefinedDiagnosis,
-} from '../rows/records';
+import type { DefaultDiagnosis, Taper, Unit, UserDefinedDiagnosis } from '../rows/records';
 import {
   DosageType,
   DrugKind,
@@ -12,6 +6,7 @@ import {
   drugKindFromCode,
   routeFlagFromCode,
 } from './codes';
+import type { ProtocolItem } from './protocolItems';
 
 /** A dose unit and concentration unit pair; the empty item (id -1) stands for no unit. */
 export interface UnitItem {
@@ -55,17 +50,6 @@ export interface TaperItem {
   readonly duration: string | null;
   readonly routeName: string | null;
   readonly dosageType: DosageType;
-  readonly isUserCreated: boolean;
-  readonly isDeleted: boolean;
-}
-
-/** A protocol as part of a drug profile: the seven values of its row. */
-export interface ProtocolItem {
-  readonly protocolId: number;
-  readonly defaultName: string;
-  readonly userDefinedName: string | null;
-  readonly notes: string | null;
-  readonly isFavourite: boolean;
   readonly isUserCreated: boolean;
   readonly isDeleted: boolean;
 }
@@ -222,18 +206,6 @@ export function taperItemFromRow(row: Taper): TaperItem {
     duration: row.userDefinedDuration ?? row.defaultDuration,
     routeName: row.userDefinedRouteName ?? row.defaulRouteName,
     dosageType: dosageTypeFromCode(row.userDefinedDosageType ?? row.defaulDosageType),
-    isUserCreated: row.isUserCreated,
-    isDeleted: row.isDeleted,
-  });
-}
-
-export function protocolItemFromRow(row: Protocol): ProtocolItem {
-  return Object.freeze({
-    protocolId: row.protocolId,
-    defaultName: row.defaultName,
-    userDefinedName: row.userDefinedName,
-    notes: row.notes,
-    isFavourite: row.isFavourite,
     isUserCreated: row.isUserCreated,
     isDeleted: row.isDeleted,
   });

@@ -1,13 +1,42 @@
-/** One protocol with the category it is filed under (-1 when it has no active join). */
-export interface ProtocolListItem {
+import type { Protocol } from '../rows/records';
+
+/** A protocol: the seven values of its row. */
+export interface ProtocolItem {
   readonly protocolId: number;
-  readonly categoryId: number;
   readonly defaultName: string;
   readonly userDefinedName: string | null;
   readonly notes: string | null;
   readonly isFavourite: boolean;
   readonly isUserCreated: boolean;
   readonly isDeleted: boolean;
+}
+
+/** One protocol with the category it is filed under (-1 when it has no active join). */
+export interface ProtocolListItem extends ProtocolItem {
+  readonly categoryId: number;
+}
+
+export function protocolItemFromRow(row: Protocol): ProtocolItem {
+  return Object.freeze({
+    protocolId: row.protocolId,
+    defaultName: row.defaultName,
+    userDefinedName: row.userDefinedName,
+    notes: row.notes,
+    isFavourite: row.isFavourite,
+    isUserCreated: row.isUserCreated,
+    isDeleted: row.isDeleted,
+  });
+}
+
+/** The protocol with the category that `categoryOfProtocol` files it under. */
+export function protocolListItemFromRow(
+  row: Protocol,
+  categoryOfProtocol: ReadonlyMap<number, number>,
+): ProtocolListItem {
+  return Object.freeze({
+    ...protocolItemFromRow(row),
+    categoryId: categoryOfProtocol.get(row.protocolId) ?? -1,
+  });
 }
 
 /** One protocol category as the screens see it. */

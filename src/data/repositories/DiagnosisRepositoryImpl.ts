@@ -16,14 +16,13 @@ import {
   drugDiagnosisFromUserRow,
   emptyDrugDiagnosis,
   emptyDrugProfile,
-  protocolItemFromRow,
   taperItemFromRow,
   unitItemFromRow,
   type DrugDiagnosis,
   type DrugProfile,
   type UnitItem,
 } from '../models/drugProfile';
-import type { ProtocolDrugEntry } from '../models/protocolItems';
+import { protocolItemFromRow, type ProtocolDrugEntry } from '../models/protocolItems';
 import { Result } from '../models/result';
 import { namedLogger, type Logger } from '../../core/logging/logger';
 import type { DiagnosisRepository, DrugChange, NewDrug } from './DiagnosisRepository';

@@ -15,31 +15,14 @@ import type {
 } from '../dao/protocolDaos';
 import { namedLogger, type Logger } from '../../core/logging/logger';
 import type { ProtocolChoice } from '../models/daoRows';
-import type { ProtocolListItem } from '../models/protocolItems';
+import { protocolListItemFromRow, type ProtocolListItem } from '../models/protocolItems';
 import { Result } from '../models/result';
-import type { Protocol } from '../rows/records';
 import type { ProtocolRepository } from './ProtocolRepository';
 
 export const FAILED_TO_EDIT_PROTOCOL_NAME = 'Failed to edit the protocol name';
 export const PROTOCOL_DELETION_FAILED = 'Protocol deletion failed!';
 export const PROTOCOL_CATEGORY_MISSING = 'Protocol Cateogory name is missing!';
 export const FAILED_TO_UPDATE_NOTES = 'Failed to update the protocol notes.';
-
-function listItem(
-  row: Protocol,
-  categoryOfProtocol: ReadonlyMap<number, number>,
-): ProtocolListItem {
-  return Object.freeze({
-    protocolId: row.protocolId,
-    categoryId: categoryOfProtocol.get(row.protocolId) ?? -1,
-    defaultName: row.defaultName,
-    userDefinedName: row.userDefinedName,
-    notes: row.notes,
-    isFavourite: row.isFavourite,
-    isUserCreated: row.isUserCreated,
-    isDeleted: row.isDeleted,
-  });
-}
 
 export class ProtocolRepositoryImpl implements ProtocolRepository {
   readonly protocolItemsStream = new ReplaySubject<readonly ProtocolListItem[]>(1);
@@ -67,7 +50,7 @@ export class ProtocolRepositoryImpl implements ProtocolRepository {
       next: ([protocols, categoryMap, choices]) => {
         this.protocolChoicesStream.next(choices);
         this.currentProtocolItems = Object.freeze(
-          protocols.map((row) => listItem(row, categoryMap)),
+          protocols.map((row) => protocolListItemFromRow(row, categoryMap)),
         );
         this.protocolItemsStream.next(this.currentProtocolItems);
       },
@@ -95,7 +78,9 @@ export class ProtocolRepositoryImpl implements ProtocolRepository {
               categories.forEach((category, index) => {
                 byCategory.set(
                   category.protocolCategoryId,
-                  Object.freeze(read[index].map((row) => listItem(row, categoryMap))),
+                  Object.freeze(
+                    read[index].map((row) => protocolListItemFromRow(row, categoryMap)),
+                  ),
                 );
               });
               return byCategory as ReadonlyMap<number, readonly ProtocolListItem[]>;

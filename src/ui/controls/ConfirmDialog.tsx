@@ -13,6 +13,7 @@ export interface ConfirmDialogProps {
   onConfirm: () => void;
   onCancel: () => void;
   testId?: string;
+  confirmTestId?: string;
 }
 
 /** A question with a cancel and a confirm button. */
@@ -24,6 +25,7 @@ export function ConfirmDialog({
   onConfirm,
   onCancel,
   testId,
+  confirmTestId,
 }: ConfirmDialogProps) {
   const brightness = useBrightness();
   return (
@@ -51,7 +53,7 @@ export function ConfirmDialog({
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <DialogTextButton label={cancelText} onPressed={onCancel} />
-        <DialogTextButton label={confirmText} onPressed={onConfirm} />
+        <DialogTextButton label={confirmText} onPressed={onConfirm} testId={confirmTestId} />
       </div>
     </div>
   );
@@ -63,6 +65,7 @@ export interface ConfirmOptions {
   confirmText: string;
   cancelText: string;
   testId?: string;
+  confirmTestId?: string;
 }
 
 /** Asks the question; true after the confirm button, false after cancel, back or a tap outside. */

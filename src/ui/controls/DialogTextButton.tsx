@@ -2,10 +2,19 @@ import { fixedColours } from '../theme/colors';
 import { scaledFontSize } from '../theme/sizes';
 
 /** A dialog's text button (CANCEL, SAVE, CONFIRM). */
-export function DialogTextButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+export function DialogTextButton({
+  label,
+  onPressed,
+  testId,
+}: {
+  label: string;
+  onPressed: () => void;
+  testId?: string;
+}) {
   return (
     <button
       type="button"
+      data-testid={testId}
       onClick={onPressed}
       style={{
         background: 'none',

@@ -1,7 +1,11 @@
-/** A tap that no control takes removes the keyboard focus. */
-export function blurOnBackgroundTap(event: React.PointerEvent): void {
+/**
+ * A tap that no field takes removes the keyboard focus from a field; with `anyFocus`, from
+ * whatever holds it.
+ */
+export function blurOnBackgroundTap(event: React.PointerEvent, anyFocus = false): void {
   const target = event.target as HTMLElement;
   if (target.closest('input, textarea, [contenteditable="true"]')) return;
   const active = document.activeElement as HTMLElement | null;
-  if (active && active !== document.body && active.matches('input, textarea')) active.blur();
+  if (!active || active === document.body) return;
+  if (anyFocus || active.matches('input, textarea')) active.blur();
 }

@@ -1,61 +1,51 @@
 import { StateHolder } from '../../../core/state/StateHolder';
 import {
+  DeliveredState,
+  KgTextState,
+  LbsTextState,
   isNumberText,
-  mirrorKgToLbsText,
-  parseFieldNumber,
-  lbsToKg,
-  formatFixed2,
+  readWeightEdit,
 } from '../../shared';
-import { DeliveredState } from '../../shared';
-import { bodySurfaceAreaTexts } from './bodySurfaceArea';
+import { bodySurfaceAreaTexts, type BodySurfaceAreaTexts } from './bodySurfaceArea';
 
 export class BsaStartState extends DeliveredState {}
 
-/** After the lbs field changed: the kg text and both results. */
-export class BsaFromLbsState extends DeliveredState {
+/** After the lbs field changed: the kg field's text and both results. */
+export class BsaFromLbsState extends KgTextState {
   constructor(
-    readonly weightText: string,
+    text: string,
     readonly dogText: string,
     readonly catText: string,
   ) {
-    super();
+    super(text);
   }
 }
 
-/** After the kg field changed: the lbs text and both results. */
-export class BsaFromKgState extends DeliveredState {
+/** After the kg field changed: the lbs field's text and both results. */
+export class BsaFromKgState extends LbsTextState {
   constructor(
-    readonly weightText: string,
+    text: string,
     readonly dogText: string,
     readonly catText: string,
   ) {
-    super();
+    super(text);
   }
 }
 
 export type BsaState = BsaStartState | BsaFromLbsState | BsaFromKgState;
+
+const noResults: BodySurfaceAreaTexts = { dog: '', cat: '' };
 
 export class BodySurfaceAreaHolder extends StateHolder<BsaState> {
   constructor() {
     super(new BsaStartState());
   }
 
-  computeBodySurfaceAreaFromKg(text: string): void {
-    if (!isNumberText(text)) {
-      this.emit(new BsaFromKgState('', '', ''));
-      return;
-    }
-    const { dog, cat } = bodySurfaceAreaTexts(parseFieldNumber(text));
-    this.emit(new BsaFromKgState(mirrorKgToLbsText(text), dog, cat));
-  }
-
-  computeBodySurfaceAreaFromLbs(text: string): void {
-    if (!isNumberText(text)) {
-      this.emit(new BsaFromLbsState('', '', ''));
-      return;
-    }
-    const kg = lbsToKg(parseFieldNumber(text));
-    const { dog, cat } = bodySurfaceAreaTexts(kg);
-    this.emit(new BsaFromLbsState(formatFixed2(kg), dog, cat));
+  onWeightChanged(isKg: boolean, text: string): void {
+    const { weightKg, mirror } = readWeightEdit(isKg, text);
+    const { dog, cat } = isNumberText(text) ? bodySurfaceAreaTexts(weightKg) : noResults;
+    this.emit(
+      isKg ? new BsaFromKgState(mirror.text, dog, cat) : new BsaFromLbsState(mirror.text, dog, cat),
+    );
   }
 }

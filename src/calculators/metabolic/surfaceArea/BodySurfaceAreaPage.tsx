@@ -1,6 +1,12 @@
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
-import { CalcSectionHeader, CalcValueRow, WeightInput, useTextControllers } from '../../shared';
+import {
+  CalcSectionHeader,
+  CalcValueRow,
+  WeightInput,
+  showWeightText,
+  useTextControllers,
+} from '../../shared';
 import { CalculatorColumn, SheetPanel } from '../ui/layout';
 import { BodySurfaceAreaHolder, BsaFromKgState, BsaFromLbsState } from './BodySurfaceAreaHolder';
 
@@ -11,9 +17,8 @@ export function BodySurfaceAreaPage() {
   const holder = useLookup(BodySurfaceAreaHolder);
   const fields = useTextControllers({ kg: '', lbs: '', dog: '', cat: '' });
   useHolderListener(holder, (state) => {
-    if (state instanceof BsaFromLbsState) fields.kg.text = state.weightText;
-    else if (state instanceof BsaFromKgState) fields.lbs.text = state.weightText;
-    else return;
+    if (!(state instanceof BsaFromKgState || state instanceof BsaFromLbsState)) return;
+    showWeightText(state, fields);
     fields.dog.text = state.dogText;
     fields.cat.text = state.catText;
   });
@@ -23,11 +28,7 @@ export function BodySurfaceAreaPage() {
       <WeightInput
         firstController={fields.kg}
         secondController={fields.lbs}
-        onChanged={(isKg, text) =>
-          isKg
-            ? holder.computeBodySurfaceAreaFromKg(text)
-            : holder.computeBodySurfaceAreaFromLbs(text)
-        }
+        onChanged={(isKg, text) => holder.onWeightChanged(isKg, text)}
       />
       <SheetPanel style={{ gap: 12 }}>
         <CalcValueRow label="Dog:" unit="m²" readOnly highlight controller={fields.dog} />
