@@ -8,6 +8,7 @@ import { Transform, type TransformCallback } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { createGunzip } from 'node:zlib';
 import busboy from 'busboy';
+import { backupFormField, backupPaths, uploadStatusJson } from '../src/core/backup/backupWire';
 import type { BackupStore } from './stores/BackupStore';
 import type { TokenVerifier } from './tokenVerifier';
 
@@ -21,13 +22,6 @@ export interface BackupServiceOptions {
   /** One line per request; it never holds a token or file contents. */
   readonly log?: (line: string) => void;
 }
-
-export const backupPaths = {
-  status: '/uploadStatus',
-  upload: '/uploadGzip',
-  download: '/downloadGzip',
-  delete: '/deleteDB',
-} as const;
 
 const methodOf: Record<string, string> = {
   [backupPaths.status]: 'GET',
@@ -158,11 +152,11 @@ async function answerStatus(
 ): Promise<void> {
   const stored = await store.stat(userId);
   if (!stored) throw new HttpFailure(404, 'No backup is stored for this account.');
-  sendJson(response, 200, {
-    contentLength: stored.sizeBytes,
-    contentType: stored.contentType,
-    lastModified: Math.floor(stored.lastModifiedMs / 1000),
-  });
+  sendJson(
+    response,
+    200,
+    uploadStatusJson(stored.sizeBytes, stored.contentType, stored.lastModifiedMs),
+  );
 }
 
 async function sendBackup(
@@ -219,14 +213,17 @@ async function receiveUpload(
       limits: { files: 1, fields: 8, fileSize: options.maxUploadBytes },
     });
   } catch {
-    throw new HttpFailure(400, 'Send the backup as a multipart form with one file part "file".');
+    throw new HttpFailure(
+      400,
+      `Send the backup as a multipart form with one file part "${backupFormField}".`,
+    );
   }
   const staged = join(options.store.stagingFolder, `${randomUUID()}.part`);
   let received: Promise<number> | null = null;
   let refusal: HttpFailure | null = null;
   parser.on('file', (name, file) => {
-    if (name !== 'file' || received) {
-      refusal ??= new HttpFailure(400, 'The form must hold one file part named "file".');
+    if (name !== backupFormField || received) {
+      refusal ??= onePartRefusal();
       file.resume();
       return;
     }
@@ -235,10 +232,10 @@ async function receiveUpload(
     received.catch(() => undefined);
   });
   parser.on('field', () => {
-    refusal ??= new HttpFailure(400, 'The form must hold one file part named "file".');
+    refusal ??= onePartRefusal();
   });
   parser.on('filesLimit', () => {
-    refusal ??= new HttpFailure(400, 'The form must hold one file part named "file".');
+    refusal ??= onePartRefusal();
   });
   try {
     await new Promise<void>((resolve, reject) => {
@@ -250,15 +247,20 @@ async function receiveUpload(
       request.pipe(parser);
     });
     if (refusal) throw refusal;
-    if (!received) throw new HttpFailure(400, 'The form holds no file part named "file".');
+    if (!received)
+      throw new HttpFailure(400, `The form holds no file part named "${backupFormField}".`);
     const sizeBytes = await (received as Promise<number>);
     await options.store.commit(userId, staged);
     const stored = await options.store.stat(userId);
-    sendJson(response, 201, {
-      contentLength: stored?.sizeBytes ?? sizeBytes,
-      contentType: stored?.contentType ?? null,
-      lastModified: Math.floor((stored?.lastModifiedMs ?? Date.now()) / 1000),
-    });
+    sendJson(
+      response,
+      201,
+      uploadStatusJson(
+        stored?.sizeBytes ?? sizeBytes,
+        stored?.contentType ?? null,
+        stored?.lastModifiedMs ?? Date.now(),
+      ),
+    );
   } catch (error) {
     // Ends a part still being received (a cut-off upload), so its file can go.
     parser.destroy();
@@ -325,6 +327,10 @@ class GzipCheck extends Transform {
       throw new HttpFailure(400, 'The backup is not complete gzip data.');
     }
   }
+}
+
+function onePartRefusal(): HttpFailure {
+  return new HttpFailure(400, `The form must hold one file part named "${backupFormField}".`);
 }
 
 function notGzip(): HttpFailure {

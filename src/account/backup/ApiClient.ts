@@ -7,6 +7,7 @@ import {
   type HttpTransport,
 } from '../../platform/http/httpTransport';
 import type { AuthService } from '../auth/AuthService';
+import { backupFormField, backupPaths } from '../../core/backup/backupWire';
 import { namedLogger } from '../../core/logging/logger';
 
 const logger = namedLogger('ApiClient');
@@ -57,17 +58,22 @@ export class ApiClient {
   }
 
   sendUploadStatusRequest(): Promise<HttpResponse> {
-    return this.send({ method: 'GET', path: '/uploadStatus', headers: {}, responseType: 'json' });
+    return this.send({
+      method: 'GET',
+      path: backupPaths.status,
+      headers: {},
+      responseType: 'json',
+    });
   }
 
   sendUploadRequest(
     file: BackupFile,
     onSendProgress?: (sent: number, total: number) => void,
   ): Promise<HttpResponse> {
-    const form: FileForm = { field: 'file', fileName: file.fileName, bytes: file.bytes };
+    const form: FileForm = { field: backupFormField, fileName: file.fileName, bytes: file.bytes };
     return this.send({
       method: 'POST',
-      path: '/uploadGzip',
+      path: backupPaths.upload,
       headers: { 'Content-Type': 'multipart/form-data', 'Content-Encoding': 'gzip' },
       form,
       responseType: 'json',
@@ -82,7 +88,7 @@ export class ApiClient {
   ): Promise<HttpResponse> {
     return this.send({
       method: 'GET',
-      path: '/downloadGzip',
+      path: backupPaths.download,
       headers: { Accept: 'application/octet-stream' },
       responseType: 'bytes',
       onReceiveProgress,
@@ -90,7 +96,12 @@ export class ApiClient {
   }
 
   sendDeleteBackupRequest(): Promise<HttpResponse> {
-    return this.send({ method: 'DELETE', path: '/deleteDB', headers: {}, responseType: 'json' });
+    return this.send({
+      method: 'DELETE',
+      path: backupPaths.delete,
+      headers: {},
+      responseType: 'json',
+    });
   }
 
   /** Each request carries the token current when it is sent, not one fixed at creation. */

@@ -1,3 +1,5 @@
+import { parseUploadStatusJson, type UploadStatusJson } from '../../core/backup/backupWire';
+
 /** The service's description of the stored backup; compared by value over its three fields. */
 export class UploadStatus {
   constructor(
@@ -21,17 +23,11 @@ export const noBackupStatus = new UploadStatus(-1, '', -1);
 export const failedRequestStatus = new UploadStatus(0, '', 0);
 
 export function uploadStatusFromJson(json: unknown): UploadStatus {
-  const map = (json ?? {}) as Record<string, unknown>;
-  const integer = (value: unknown) => (typeof value === 'number' ? Math.trunc(value) : null);
-  const text = (value: unknown) => (typeof value === 'string' ? value : null);
-  return new UploadStatus(
-    integer(map.contentLength),
-    text(map.contentType),
-    integer(map.lastModified),
-  );
+  const { contentLength, contentType, lastModified } = parseUploadStatusJson(json);
+  return new UploadStatus(contentLength, contentType, lastModified);
 }
 
-export function uploadStatusToJson(status: UploadStatus): Record<string, unknown> {
+export function uploadStatusToJson(status: UploadStatus): UploadStatusJson {
   return {
     contentLength: status.contentLength,
     contentType: status.contentType,
