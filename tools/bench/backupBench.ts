@@ -12,10 +12,7 @@ import { createTestAccount } from '../../server/testing/emulatorAccounts';
 import { startTestService } from '../../server/testing/testService';
 import type { AuthService } from '../../src/account/auth/AuthService';
 import { ApiClient } from '../../src/account/backup/ApiClient';
-import {
-  BackupRepositoryImpl,
-  compressDatabaseFile,
-} from '../../src/account/backup/BackupRepositoryImpl';
+import { BackupRepositoryImpl } from '../../src/account/backup/BackupRepositoryImpl';
 import { gunzipBytes, gzipBytes } from '../../src/account/backup/gzipBytes';
 import { Flavor } from '../../src/ui/config/buildConfig';
 import { DatabaseHolder } from '../../src/data/database/DatabaseHolder';
@@ -79,7 +76,7 @@ try {
 
   const uploadFloor = await timed(async () => copyOnDisk(await gzipBytes(asset), copy));
   const upload = await timed(async () => {
-    const result = await repository.uploadBackup(await compressDatabaseFile(holder), () => {});
+    const result = await repository.uploadBackup(holder, () => {});
     if (!result.data) throw new Error(`upload failed: ${result.message}`);
   });
   const restoreFloor = await timed(async () => copyOnDisk(await gunzipBytes(compressed), copy));

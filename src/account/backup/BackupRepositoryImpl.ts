@@ -2,7 +2,8 @@ import { DatabaseReplacementError } from '../../data/database/DatabaseHolder';
 import { Result } from '../../data/models/result';
 import { HttpError, HttpErrorKind, type HttpResponse } from '../../platform/http/httpTransport';
 import type { ApiClient, BackupFile } from './ApiClient';
-import type { BackupRepository, Progress, RestoreTarget } from './BackupRepository';
+import type { BackupRepository, BackupSource, Progress, RestoreTarget } from './BackupRepository';
+import { formatFileSize } from './backupFormat';
 import { gunzipBytes, gzipBytes, isGzip } from './gzipBytes';
 import {
   failedRequestStatus,
@@ -57,7 +58,19 @@ export class BackupRepositoryImpl implements BackupRepository {
     }
   }
 
-  async uploadBackup(file: BackupFile, onProgress: Progress): Promise<Result<boolean>> {
+  async uploadBackup(
+    source: BackupSource,
+    onProgress: Progress,
+    onSending?: () => void,
+  ): Promise<Result<boolean>> {
+    let file: BackupFile;
+    try {
+      file = await compressDatabaseFile(source);
+    } catch (error) {
+      // Nothing was sent: the file could not be read, or is not the signed-in account's.
+      return Result.error(false, error instanceof Error ? error.message : null);
+    }
+    onSending?.();
     try {
       const response = await this.apiClient.sendUploadRequest(file, onProgress);
       if (response.status === 201) return Result.success(true);
@@ -122,15 +135,14 @@ function exceptionResult(error: unknown): Result<boolean> {
   return Result.error(false, error instanceof Error ? error.message : String(error));
 }
 
-/** The database file's bytes, gzip-compressed, named after the file with ".gz". */
-export async function compressDatabaseFile(database: {
-  readDatabaseFile(): Promise<Uint8Array>;
-  databaseFilePath(): Promise<string>;
-}): Promise<BackupFile> {
-  const [bytes, path] = await Promise.all([
-    database.readDatabaseFile(),
-    database.databaseFilePath(),
-  ]);
+/** The database file read once and gzip-compressed, named after the file with ".gz". */
+export async function compressDatabaseFile(source: BackupSource): Promise<BackupFile> {
+  const [bytes, path] = await Promise.all([source.readDatabaseFile(), source.databaseFilePath()]);
   const name = path.split(/[\\/]/).pop() || path;
-  return { fileName: `${name}.gz`, bytes: await gzipBytes(bytes) };
+  const file = { fileName: `${name}.gz`, bytes: await gzipBytes(bytes) };
+  logger.fine(
+    `ZQ: file size: originalDbFile: ${formatFileSize(bytes.length, 2)}, ` +
+      `compressedFile: ${formatFileSize(file.bytes.length, 2)}`,
+  );
+  return file;
 }

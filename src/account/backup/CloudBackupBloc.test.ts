@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Result } from '../../data/models/result';
-import type { BackupFile } from './ApiClient';
-import type { BackupRepository, Progress } from './BackupRepository';
+import type { ApiClient } from './ApiClient';
+import type { BackupRepository, BackupSource, Progress } from './BackupRepository';
+import { BackupRepositoryImpl } from './BackupRepositoryImpl';
 import {
   BackupDetails,
   CloudBackupBloc,
@@ -17,7 +18,6 @@ import { formatBackupDate, formatFileSize } from './backupFormat';
 import { UploadStatus, failedRequestStatus, noBackupStatus } from './UploadStatus';
 
 const { loading, loaded, success, failure, restart, initial } = CloudBackupStatus;
-const file: BackupFile = { fileName: 'dosebank.sqlite.gz', bytes: new Uint8Array(10) };
 // 7 March 2025, noon UTC: the same date in every time zone of the test machines.
 const storedAt = Date.UTC(2025, 2, 7, 12) / 1000;
 
@@ -29,20 +29,18 @@ function deferred<T>() {
 
 function setUp(repository: Partial<BackupRepository>) {
   const database: BackupDatabase = {
-    readDatabaseFile: async () => new Uint8Array(2048),
+    readDatabaseFile: vi.fn(async () => new Uint8Array(2048)),
     databaseFilePath: async () => '/db/dosebank.sqlite',
     stageDownloadedDatabase: vi.fn(),
     replaceDatabaseFile: vi.fn(),
   };
-  const compress = vi.fn(async () => file);
   const bloc = new CloudBackupBloc(repository as BackupRepository, database, {
-    compress,
     now: () => Date.UTC(2026, 11, 31, 12),
   });
   const states: CloudBackupState[] = [];
   bloc.subscribe((state) => states.push(state));
   const view = () => states.map((s) => [s.status, s.message ?? s.errorMessage]);
-  return { bloc, states, view, compress, database };
+  return { bloc, states, view, database };
 }
 
 describe('the cloud backup holder', () => {
@@ -93,20 +91,27 @@ describe('the cloud backup holder', () => {
   });
 
   it('uploads with progress, then shows today and a restorable backup while keeping the old size', async () => {
-    const { bloc, view, states, compress } = setUp({
-      fetchUploadStatus: async () =>
-        Result.success(new UploadStatus(900, 'application/gzip', storedAt)),
-      uploadBackup: async (_file: BackupFile, progress: Progress) => {
+    const uploadBackup = vi.fn(
+      async (_source: BackupSource, progress: Progress, sending?: () => void) => {
+        sending?.();
         progress(1, 4);
         progress(3, 4);
         progress(4, 4);
         return Result.success(true);
       },
+    );
+    const { bloc, view, states, database } = setUp({
+      fetchUploadStatus: async () =>
+        Result.success(new UploadStatus(900, 'application/gzip', storedAt)),
+      uploadBackup,
     });
     bloc.add(new FetchBackupStatusEvent());
     bloc.add(new StartBackupEvent());
     await bloc.settled();
-    expect(compress).toHaveBeenCalledTimes(1);
+    // One backup of the database per tap; reading it is the repository's part.
+    expect(uploadBackup).toHaveBeenCalledTimes(1);
+    expect(uploadBackup.mock.calls[0][0]).toBe(database);
+    expect(database.readDatabaseFile).not.toHaveBeenCalled();
     expect(view().slice(2)).toEqual([
       [loading, 'Preparing to Upload'],
       [loading, 'Uploading...'],
@@ -135,31 +140,47 @@ describe('the cloud backup holder', () => {
     );
   });
 
-  it('sends nothing and shows why when the file cannot be read for a backup', async () => {
-    const uploadBackup = vi.fn();
-    const { bloc, states, database } = setUp({ uploadBackup });
-    database.readDatabaseFile = async () => {
-      throw new Error('The data open here belongs to another account');
-    };
-    bloc.add(new StartBackupEvent());
-    await bloc.settled();
-    expect(uploadBackup).not.toHaveBeenCalled();
-    expect(states.at(-1)).toEqual(
-      new CloudBackupState(null, failure, null, 'The data open here belongs to another account'),
-    );
-    // The page is usable again: a second tap is not dropped as a transfer under way.
-    database.readDatabaseFile = async () => new Uint8Array(2048);
-    uploadBackup.mockResolvedValue(Result.success(true));
-    bloc.add(new StartBackupEvent());
-    await bloc.settled();
-    expect(uploadBackup).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    [
+      'a refusal with its reason',
+      new Error('The data open here belongs to another account'),
+      'The data open here belongs to another account',
+    ],
+    ['a failure without a message', 'unreadable', 'Something went Wrong!'],
+  ])(
+    'sends nothing and shows why when the file cannot be read for a backup: %s',
+    async (_case, thrown, shown) => {
+      // The repository reads the file; only the service behind it is stubbed.
+      const sendUploadRequest = vi.fn();
+      const repository = new BackupRepositoryImpl({ sendUploadRequest } as unknown as ApiClient);
+      const { bloc, states, database } = setUp(repository);
+      database.readDatabaseFile = async () => {
+        throw thrown;
+      };
+      bloc.add(new StartBackupEvent());
+      await bloc.settled();
+      expect(sendUploadRequest).not.toHaveBeenCalled();
+      expect(states.at(-1)).toEqual(new CloudBackupState(null, failure, null, shown));
+      // The page is usable again: a second tap is not dropped as a transfer under way.
+      database.readDatabaseFile = async () => new Uint8Array(2048);
+      sendUploadRequest.mockResolvedValue({
+        status: 201,
+        statusMessage: 'Created',
+        headers: {},
+        body: null,
+      });
+      bloc.add(new StartBackupEvent());
+      await bloc.settled();
+      expect(sendUploadRequest).toHaveBeenCalledTimes(1);
+      expect(states.at(-1)!.status).toBe(success);
+    },
+  );
 
   it('never starts a second transfer for a tap while one is under way', async () => {
     const upload = deferred<Result<boolean>>();
     const uploadBackup = vi.fn(() => upload.promise);
     const downloadBackup = vi.fn(async () => Result.success(true));
-    const { bloc, compress } = setUp({ uploadBackup, downloadBackup });
+    const { bloc } = setUp({ uploadBackup, downloadBackup });
     bloc.add(new StartBackupEvent());
     await vi.waitFor(() => expect(uploadBackup).toHaveBeenCalledTimes(1));
     bloc.add(new StartBackupEvent());
@@ -167,7 +188,6 @@ describe('the cloud backup holder', () => {
     upload.resolve(Result.success(true));
     await bloc.settled();
     expect(uploadBackup).toHaveBeenCalledTimes(1);
-    expect(compress).toHaveBeenCalledTimes(1);
     expect(downloadBackup).not.toHaveBeenCalled();
     // Once it is over, a new tap starts a new one.
     bloc.add(new StartBackupEvent());

@@ -2,15 +2,8 @@ import { namedLogger } from '../../core/logging/logger';
 import { EventStateHolder, type Emitter } from '../../core/state/StateHolder';
 import { enumText, valueEquals } from '../../core/state/valueEquality';
 import { Status } from '../../data/models/result';
-import type { BackupFile } from './ApiClient';
-import type { BackupRepository, RestoreTarget } from './BackupRepository';
-import {
-  downloadingText,
-  formatBackupDate,
-  formatFileSize,
-  percentText,
-  uploadingText,
-} from './backupFormat';
+import type { BackupRepository, BackupSource, RestoreTarget } from './BackupRepository';
+import { downloadingText, formatBackupDate, percentText, uploadingText } from './backupFormat';
 import { noBackupStatus } from './UploadStatus';
 
 export enum CloudBackupStatus {
@@ -83,14 +76,10 @@ export class FetchBackupStatusEvent extends CloudBackupEvent {}
 export class StartBackupEvent extends CloudBackupEvent {}
 export class RestoreBackupEvent extends CloudBackupEvent {}
 
-/** What the holder needs of the database: its file's bytes and name, and the checked swap. */
-export interface BackupDatabase extends RestoreTarget {
-  readDatabaseFile(): Promise<Uint8Array>;
-  databaseFilePath(): Promise<string>;
-}
+/** What the holder hands the repository: the file to back up, and the checked swap. */
+export interface BackupDatabase extends BackupSource, RestoreTarget {}
 
 export interface CloudBackupBlocOptions {
-  readonly compress: (database: BackupDatabase) => Promise<BackupFile>;
   readonly now?: () => number;
 }
 
@@ -105,7 +94,7 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
   constructor(
     private readonly repository: BackupRepository,
     private readonly database: BackupDatabase,
-    private readonly options: CloudBackupBlocOptions,
+    options: CloudBackupBlocOptions = {},
   ) {
     super(new CloudBackupState(null, CloudBackupStatus.initial));
     this.now = options.now ?? Date.now;
@@ -163,31 +152,16 @@ export class CloudBackupBloc extends EventStateHolder<CloudBackupEvent, CloudBac
 
   private async onStartBackup(emit: Emitter<CloudBackupState>): Promise<void> {
     emit(this.state.copy({ status: CloudBackupStatus.loading, message: 'Preparing to Upload' }));
-    let original: number;
-    let compressed: BackupFile;
-    try {
-      [original, compressed] = await Promise.all([
-        this.database.readDatabaseFile().then((bytes) => bytes.length),
-        this.options.compress(this.database),
-      ]);
-    } catch (error) {
-      // Nothing was sent: the file could not be read, or is not the signed-in account's.
-      const errorMessage = error instanceof Error ? error.message : somethingWentWrongMessage;
-      emit(this.state.copy({ status: CloudBackupStatus.failure, errorMessage }));
-      return;
-    }
-    logger.fine(
-      `ZQ: file size: originalDbFile: ${formatFileSize(original, 2)}, ` +
-        `compressedFile: ${formatFileSize(compressed.bytes.length, 2)}`,
-    );
-    emit(this.state.copy({ status: CloudBackupStatus.loading, message: 'Uploading...' }));
-    const result = await this.repository.uploadBackup(compressed, (sent, total) =>
-      emit(
-        this.state.copy({
-          status: CloudBackupStatus.loading,
-          message: uploadingText(percentText(sent, total)),
-        }),
-      ),
+    const result = await this.repository.uploadBackup(
+      this.database,
+      (sent, total) =>
+        emit(
+          this.state.copy({
+            status: CloudBackupStatus.loading,
+            message: uploadingText(percentText(sent, total)),
+          }),
+        ),
+      () => emit(this.state.copy({ status: CloudBackupStatus.loading, message: 'Uploading...' })),
     );
     if (result.status === Status.SUCCESS && result.data) {
       const details = new BackupDetails(

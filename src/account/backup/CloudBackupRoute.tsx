@@ -3,7 +3,6 @@ import { DatabaseHolder } from '../../data/database/DatabaseHolder';
 import { AuthService } from '../auth/AuthService';
 import { signedInAccountDatabase } from './accountDatabase';
 import { BackupRepository } from './BackupRepository';
-import { compressDatabaseFile } from './BackupRepositoryImpl';
 import { CloudBackupBloc } from './CloudBackupBloc';
 import { CloudBackupPage } from './CloudBackupPage';
 
@@ -16,7 +15,6 @@ export function CloudBackupRoute() {
         new CloudBackupBloc(
           lookup(BackupRepository),
           signedInAccountDatabase(lookup(DatabaseHolder), lookup(AuthService)),
-          { compress: compressDatabaseFile },
         )
       }
     >

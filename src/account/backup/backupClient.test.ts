@@ -18,9 +18,11 @@ import {
 } from '../../data/testing/testDatabase';
 import { isPinnedCertificate } from '../../platform/http/certificatePinning';
 import { nodeTransport, type NodeTransportOptions } from '../../platform/http/nodeTransport';
-import type { HttpTransport } from '../../platform/http/httpTransport';
+import type { FileForm, HttpTransport } from '../../platform/http/httpTransport';
+import { loggedLines } from '../../core/logging/logger';
 import type { AuthService } from '../auth/AuthService';
 import { ApiClient } from './ApiClient';
+import type { BackupSource } from './BackupRepository';
 import {
   BackupRepositoryImpl,
   badCertificateMessage,
@@ -29,7 +31,8 @@ import {
   invalidLoginTokenMessage,
   networkErrorMessage,
 } from './BackupRepositoryImpl';
-import { gzipBytes } from './gzipBytes';
+import { formatFileSize } from './backupFormat';
+import { gunzipBytes, gzipBytes } from './gzipBytes';
 import { noBackupStatus } from './UploadStatus';
 
 /** An `AuthService` that only hands out tokens, as the client uses it. */
@@ -55,6 +58,11 @@ function clientFor(
     log: (line) => options.log?.push(line),
   });
   return { client, repository: new BackupRepositoryImpl(client) };
+}
+
+/** A database file as the repository reads it for a backup. */
+function fileSource(bytes: Uint8Array, path = '/db/dosebank.sqlite'): BackupSource {
+  return { readDatabaseFile: async () => bytes, databaseFilePath: async () => path };
 }
 
 const requestsTo = (service: TestService, path: string) =>
@@ -160,7 +168,7 @@ describe('a service that cannot be reached', () => {
     const holder = { stageDownloadedDatabase: vi.fn(), replaceDatabaseFile: vi.fn() };
     const results = await Promise.all([
       repository.fetchUploadStatus(),
-      repository.uploadBackup({ fileName: 'x.gz', bytes: new Uint8Array(10) }, () => {}),
+      repository.uploadBackup(fileSource(new Uint8Array(10)), () => {}),
       repository.downloadBackup(holder, () => {}),
       repository.deleteBackup(),
     ]);
@@ -179,13 +187,46 @@ describe('a service that cannot be reached', () => {
       tokens({ cached: 't', fresh: 't' }).auth,
       { transport },
     );
-    const result = await repository.uploadBackup(
-      { fileName: 'x.gz', bytes: new Uint8Array(2) },
-      () => {},
-    );
+    const result = await repository.uploadBackup(fileSource(new Uint8Array(2)), () => {});
     expect(result.status).toBe(Status.ERROR);
     expect(result.data).toBe(false);
     expect(result.message).toMatch(/not stored.*200/);
+  });
+});
+
+describe('a backup', () => {
+  it('reads the file once, then sends it gzip-compressed as the form part "file" and logs both sizes', async () => {
+    const database = new TextEncoder().encode('SQLite format 3\0'.repeat(4096));
+    const source = {
+      readDatabaseFile: vi.fn(async () => database),
+      databaseFilePath: async () => '/data/dosebank-ab12.sqlite',
+    };
+    const steps: string[] = [];
+    const forms: FileForm[] = [];
+    const transport: HttpTransport = {
+      send: async (request) => {
+        steps.push('sent');
+        forms.push(request.form!);
+        return { status: 201, statusMessage: 'Created', headers: {}, body: null };
+      },
+    };
+    const auth = tokens({ cached: 't', fresh: 't' }).auth;
+    const { repository } = clientFor({ url: 'http://service' }, auth, { transport });
+    const result = await repository.uploadBackup(
+      source,
+      () => {},
+      () => steps.push('sending'),
+    );
+    expect([result.status, result.data]).toEqual([Status.SUCCESS, true]);
+    expect(source.readDatabaseFile).toHaveBeenCalledTimes(1);
+    expect(steps).toEqual(['sending', 'sent']);
+    expect([forms[0].field, forms[0].fileName]).toEqual(['file', 'dosebank-ab12.sqlite.gz']);
+    expect(await gunzipBytes(forms[0].bytes)).toEqual(database);
+    const sizes = loggedLines.filter((line) => line.message.startsWith('ZQ: file size'));
+    expect(sizes.at(-1)?.message).toBe(
+      'ZQ: file size: originalDbFile: 64.00 KB, ' +
+        `compressedFile: ${formatFileSize(forms[0].bytes.length, 2)}`,
+    );
   });
 });
 
@@ -215,16 +256,15 @@ describe.skipIf(!emulatorHost)('the backup client against the service', () => {
     const vet = await createTestAccount();
     const { auth, fetchIdToken } = tokens({ cached: 'expired-token', fresh: vet.idToken });
     const { repository } = clientFor(service, auth);
-    const bytes = await gzipBytes(randomBytes(300_000));
+    const database = randomBytes(300_000);
+    // What the repository sends: gzip gives the same bytes for the same input.
+    const bytes = await gzipBytes(database);
     const progress: number[] = [];
     const before = requestsTo(service, '/uploadGzip');
-    const result = await repository.uploadBackup(
-      { fileName: 'dosebank.sqlite.gz', bytes },
-      (sent, total) => {
-        expect(total).toBeGreaterThan(bytes.length);
-        progress.push(sent);
-      },
-    );
+    const result = await repository.uploadBackup(fileSource(database), (sent, total) => {
+      expect(total).toBeGreaterThan(bytes.length);
+      progress.push(sent);
+    });
     expect([result.status, result.data]).toEqual([Status.SUCCESS, true]);
     expect(fetchIdToken).toHaveBeenCalledTimes(1);
     expect(requestsTo(service, '/uploadGzip') - before).toBe(2);
@@ -258,8 +298,8 @@ describe.skipIf(!emulatorHost)('the backup client against the service', () => {
     const auth = tokens({ cached: vet.idToken, fresh: vet.idToken }).auth;
     const dev = clientFor(service, auth, { log: devLog });
     const prod = clientFor(service, auth, { flavor: Flavor.PROD, log: prodLog });
-    const bytes = await gzipBytes(new TextEncoder().encode('SECRET-CONTENT '.repeat(40)));
-    await dev.repository.uploadBackup({ fileName: 'dosebank.sqlite.gz', bytes }, () => {});
+    const database = new TextEncoder().encode('SECRET-CONTENT '.repeat(40));
+    await dev.repository.uploadBackup(fileSource(database), () => {});
     await dev.client.sendDownloadRequest();
     await prod.repository.fetchUploadStatus();
     const text = devLog.join('\n');
@@ -279,9 +319,10 @@ describe.skipIf(!emulatorHost)('the backup client against the service', () => {
     );
     const source = await openHolder();
     await source.database!.drugsDao.insertUserDrug('Backed Up Drug', '');
+    // The file as the upload sends it.
     const file = await compressDatabaseFile(source);
     expect(file.fileName).toBe('dosebank.sqlite.gz');
-    expect((await repository.uploadBackup(file, () => {})).data).toBe(true);
+    expect((await repository.uploadBackup(source, () => {})).data).toBe(true);
 
     const status = await repository.fetchUploadStatus();
     expect(status.data.contentLength).toBe(file.bytes.length);
@@ -301,18 +342,15 @@ describe.skipIf(!emulatorHost)('the backup client against the service', () => {
   });
 
   it.each([
-    ['a backup of another file', () => gzipBytes(new TextEncoder().encode('not a db'.repeat(99)))],
-    ['a database with another key', async () => gzipBytes(await foreignKeyDatabase())],
+    ['a backup of another file', async () => new TextEncoder().encode('not a db'.repeat(99))],
+    ['a database with another key', foreignKeyDatabase],
   ])('refuses %s and leaves the database as it was', async (_case, make) => {
     const vet = await createTestAccount();
     const auth = tokens({ cached: vet.idToken, fresh: vet.idToken }).auth;
     const { repository } = clientFor(service, auth);
     const holder = await openHolder();
     await holder.database!.drugsDao.insertUserDrug('Still Here', '');
-    const stored = await repository.uploadBackup(
-      { fileName: 'x.gz', bytes: await make() },
-      () => {},
-    );
+    const stored = await repository.uploadBackup(fileSource(await make()), () => {});
     expect(stored.data).toBe(true);
     const result = await repository.downloadBackup(holder, () => {});
     expect([result.status, result.data]).toEqual([Status.ERROR, false]);
