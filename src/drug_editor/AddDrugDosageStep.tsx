@@ -13,13 +13,13 @@ import { DosageCards } from './DosageCards';
 import { showUnitsDialog } from './DosageUnitsDialog';
 import { DosageStepForm } from './dosageStepForm';
 import { ActionButton, EditorCard, FormText } from './editorControls';
-import { useFormValue } from './formValue';
+import { useObservableValue } from '../core/state/useObservableValue';
 import { NotesCard, editNotes, useThemeMode } from './NotesCard';
 import { TaperCards } from './TaperCards';
 
 function DosageButtonsRow({ form, onNotes }: { form: DosageStepForm; onNotes: () => void }) {
   const holder = useRead(AddDrugHolder);
-  const buttons = useFormValue(form.buttons);
+  const buttons = useObservableValue(form.buttons);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
       <ActionButton label="Notes" icon={NotesIcon} enabled={buttons.notes} onTap={onNotes} />
@@ -42,7 +42,7 @@ function DosageButtonsRow({ form, onNotes }: { form: DosageStepForm; onNotes: ()
 }
 
 function NotesOnlyCard({ form }: { form: DosageStepForm }) {
-  const kind = useFormValue(form.kind);
+  const kind = useObservableValue(form.kind);
   return (
     <EditorCard>
       <label style={{ display: 'flex', alignItems: 'center' }}>
@@ -58,14 +58,14 @@ function NotesOnlyCard({ form }: { form: DosageStepForm }) {
 }
 
 function StepNotes({ form, onOpen }: { form: DosageStepForm; onOpen: () => void }) {
-  const notesJson = useFormValue(form.notesJson);
+  const notesJson = useObservableValue(form.notesJson);
   if (notesJson === '') return null;
   return <NotesCard notesJson={notesJson} onOpen={onOpen} onDelete={() => form.clearNotes()} />;
 }
 
 function StepTapers({ form }: { form: DosageStepForm }) {
-  const entries = useFormValue(form.tapers);
-  const unit = useFormValue(form.currentUnit);
+  const entries = useObservableValue(form.tapers);
+  const unit = useObservableValue(form.currentUnit);
   return (
     <TaperCards
       entries={entries}
@@ -87,7 +87,7 @@ export function AddDrugDosageStep() {
   useHolderListener(holder, (state) => {
     if (state instanceof AddDrugUnitChoicesState) form.onUnitsOffered(state.units);
   });
-  const kind = useFormValue(form.kind);
+  const kind = useObservableValue(form.kind);
   const openNotes = async () => {
     const saved = await editNotes(themeMode, form.notesJson.value);
     if (saved !== null) form.onNotesSaved(saved);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TextController, useControllerText } from '../ui/controls/TextController';
+import { TextController } from '../ui/controls/TextController';
+import { useObservableValue } from '../core/state/useObservableValue';
 import { useColours } from '../ui/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
 import { fontFamily } from '../ui/theme/themes';
@@ -38,7 +39,7 @@ function RoundField({
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   return (
     <input
       aria-label={hint}

@@ -14,17 +14,18 @@ import {
   TypeSwitch,
   ValueRow,
 } from './editorControls';
-import { useFormValue, type FormValue } from './formValue';
+import type { ObservableValue } from '../core/state/ObservableValue';
+import { useObservableValue } from '../core/state/useObservableValue';
 
 /** The dosage values of a form, as the Range, Fixed, concentration and Route cards edit them. */
 export interface DosageCardsModel {
   readonly fields: Readonly<Record<DosageField, TextController>>;
   onFieldText(field: DosageField, text: string): void;
-  readonly dosageType: FormValue<DosageType>;
+  readonly dosageType: ObservableValue<DosageType>;
   setDosageType(type: DosageType): void;
-  readonly routeFlags: FormValue<RouteFlags>;
+  readonly routeFlags: ObservableValue<RouteFlags>;
   setRoute(index: RouteIndex, ticked: boolean): void;
-  readonly currentUnit: FormValue<UnitItem>;
+  readonly currentUnit: ObservableValue<UnitItem>;
 }
 
 function Field({
@@ -66,7 +67,7 @@ function TypeCard({
   other: DosageType;
   children: ReactNode;
 }) {
-  const current = useFormValue(model.dosageType);
+  const current = useObservableValue(model.dosageType);
   return (
     <EditorCard>
       <CardHeading
@@ -86,7 +87,7 @@ function TypeCard({
 
 /** The Range and Fixed cards: both show the one dosage type, so either switch on turns the other off. */
 function DosageTypeCards({ model, fixedHint }: { model: DosageCardsModel; fixedHint?: string }) {
-  const unit = useFormValue(model.currentUnit);
+  const unit = useObservableValue(model.currentUnit);
   return (
     <>
       <TypeCard model={model} type={DosageType.Range} other={DosageType.Fixed}>
@@ -112,7 +113,7 @@ function ConcentrationCard({
   title: string;
   concentrationHint?: string;
 }) {
-  const unit = useFormValue(model.currentUnit);
+  const unit = useObservableValue(model.currentUnit);
   return (
     <EditorCard>
       <CardHeading text={title} />
@@ -136,7 +137,7 @@ function ConcentrationCard({
 }
 
 function RouteCard({ model }: { model: DosageCardsModel }) {
-  const routes = useFormValue(model.routeFlags);
+  const routes = useObservableValue(model.routeFlags);
   const screen = useScreenMetrics();
   const tile = (index: RouteIndex, label: string) => (
     <div style={{ flex: 1 }}>

@@ -19,7 +19,7 @@ import {
 import { EditDrugSections } from './EditDrugSections';
 import { showAssignProtocolsSelector } from './AssignProtocolsSelector';
 import { EditDrugForm } from './editForm';
-import { useFormValue } from './formValue';
+import { useObservableValue } from '../core/state/useObservableValue';
 
 function EditTitleBar({ onBack }: { onBack: () => void }) {
   const colours = useColours();
@@ -56,7 +56,7 @@ export function EditDrugPage({ drugAnimalJoinId }: { drugAnimalJoinId: number })
   const colours = useColours();
   const [form] = useState(() => new EditDrugForm());
   useEffect(() => () => form.dispose(), [form]);
-  const profile = useFormValue(form.profile);
+  const profile = useObservableValue(form.profile);
 
   const onEditDrugState = (state: EditDrugState) => {
     if (state instanceof EditDrugProfileState) {

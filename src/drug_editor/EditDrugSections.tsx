@@ -11,7 +11,7 @@ import { SpeciesPicture } from '../ui/controls/SpeciesPicture';
 import { DosageCards } from './DosageCards';
 import type { EditDrugForm } from './editForm';
 import { ActionButton, AddRow, CardHeading, EditorCard, EditorField } from './editorControls';
-import { useFormValue } from './formValue';
+import { useObservableValue } from '../core/state/useObservableValue';
 import { NotesCard, editNotes, useThemeMode } from './NotesCard';
 import { ProtocolChips } from './ProtocolChips';
 import { TaperCards } from './TaperCards';
@@ -25,7 +25,7 @@ export interface EditSectionsProps {
 }
 
 function ActionRow({ form, onSave, onRestore, onUnits }: EditSectionsProps) {
-  const flags = useFormValue(form.actionFlags);
+  const flags = useObservableValue(form.actionFlags);
   return (
     <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '8px 0' }}>
       <ActionButton label="Save" icon={SaveIcon} enabled={flags.changed} onTap={onSave} />
@@ -46,8 +46,8 @@ function ActionRow({ form, onSave, onRestore, onUnits }: EditSectionsProps) {
 }
 
 function SpeciesRow({ form }: { form: EditDrugForm }) {
-  const dog = useFormValue(form.dog);
-  const cat = useFormValue(form.cat);
+  const dog = useObservableValue(form.dog);
+  const cat = useObservableValue(form.cat);
   const picture = (species: 'dog' | 'cat', on: boolean) => (
     <button
       type="button"
@@ -68,7 +68,7 @@ function SpeciesRow({ form }: { form: EditDrugForm }) {
 }
 
 function InfoCard({ form }: { form: EditDrugForm }) {
-  const kind = useFormValue(form.kind);
+  const kind = useObservableValue(form.kind);
   const field = (name: 'name' | 'subName', label: string) => (
     <div style={{ padding: '6px 0' }}>
       <span style={{ color: fixedColours.brandGreen, fontFamily, fontSize: scaledFontSize(10) }}>
@@ -98,7 +98,7 @@ function InfoCard({ form }: { form: EditDrugForm }) {
 }
 
 function ProtocolsCard({ form, onAddProtocol }: EditSectionsProps) {
-  const protocols = useFormValue(form.selectedProtocols);
+  const protocols = useObservableValue(form.selectedProtocols);
   return (
     <EditorCard testId="associated-protocols">
       <CardHeading text="Associated Protocols" />
@@ -109,8 +109,8 @@ function ProtocolsCard({ form, onAddProtocol }: EditSectionsProps) {
 }
 
 function NotesSection({ form }: { form: EditDrugForm }) {
-  const notesJson = useFormValue(form.notesJson);
-  const notesEmpty = useFormValue(form.notesEmpty);
+  const notesJson = useObservableValue(form.notesJson);
+  const notesEmpty = useObservableValue(form.notesEmpty);
   const themeMode = useThemeMode();
   const open = async () => {
     const saved = await editNotes(themeMode, form.notesJson.value);
@@ -127,8 +127,8 @@ function NotesSection({ form }: { form: EditDrugForm }) {
 }
 
 function TaperSection({ form }: { form: EditDrugForm }) {
-  const entries = useFormValue(form.tapers);
-  const unit = useFormValue(form.currentUnit);
+  const entries = useObservableValue(form.tapers);
+  const unit = useObservableValue(form.currentUnit);
   return (
     <div data-testid="taper-section">
       <TaperCards
@@ -147,7 +147,7 @@ function TaperSection({ form }: { form: EditDrugForm }) {
 /** The edit page's form, top to bottom; the dosage and tapers only for a Normal drug. */
 export function EditDrugSections(props: EditSectionsProps) {
   const { form } = props;
-  const kind = useFormValue(form.kind);
+  const kind = useObservableValue(form.kind);
   return (
     <>
       <ActionRow {...props} />

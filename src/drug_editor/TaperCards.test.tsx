@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DosageType } from '../data/models/codes';
 import { emptyUnitItem, type TaperItem } from '../data/models/drugProfile';
 import { EditDrugForm } from './editForm';
-import { useFormValue } from './formValue';
+import { useObservableValue } from '../core/state/useObservableValue';
 import { TaperCards } from './TaperCards';
 import { copyTaperItem, defaultTaperItem } from './tapers';
 
@@ -13,8 +13,8 @@ afterEach(cleanup);
 const mgPerKg = { ...emptyUnitItem, unitId: 1, doseUnit: 'mg/kg', concentrationUnit: 'mg/mL' };
 
 function Tapers({ form }: { form: EditDrugForm }) {
-  const entries = useFormValue(form.tapers);
-  const unit = useFormValue(form.currentUnit);
+  const entries = useObservableValue(form.tapers);
+  const unit = useObservableValue(form.currentUnit);
   return (
     <TaperCards
       entries={entries}

@@ -14,7 +14,7 @@ import {
   type RouteIndex,
 } from './editForm';
 import { concentrationFromText, doseFromText } from './editorNumbers';
-import { FormValue } from './formValue';
+import { ObservableValue } from '../core/state/ObservableValue';
 import { defaultTaperItem, maxTapers, taperEntry, type TaperEntry } from './tapers';
 
 /** Whether the Notes, Taper and Units buttons take taps. */
@@ -32,19 +32,19 @@ const allButtons: DosageButtons = { notes: true, taper: true, units: true };
  */
 export class DosageStepForm implements DosageCardsModel {
   readonly fields = dosageFieldControllers();
-  readonly buttons = new FormValue<DosageButtons>(allButtons);
-  readonly currentUnit = new FormValue<UnitItem>(emptyUnitItem);
-  readonly kind = new FormValue(DrugKind.Normal);
-  readonly dosageType = new FormValue(DosageType.Range);
-  readonly routeFlags = new FormValue<RouteFlags>({
+  readonly buttons = new ObservableValue<DosageButtons>(allButtons);
+  readonly currentUnit = new ObservableValue<UnitItem>(emptyUnitItem);
+  readonly kind = new ObservableValue(DrugKind.Normal);
+  readonly dosageType = new ObservableValue(DosageType.Range);
+  readonly routeFlags = new ObservableValue<RouteFlags>({
     1: false,
     2: false,
     3: false,
     4: false,
     5: false,
   });
-  readonly notesJson = new FormValue('');
-  readonly tapers = new FormValue<readonly TaperEntry[]>([]);
+  readonly notesJson = new ObservableValue('');
+  readonly tapers = new ObservableValue<readonly TaperEntry[]>([]);
 
   constructor(private readonly holder: AddDrugHolder) {}
 

@@ -13,7 +13,7 @@ import type { EditedDrug } from './EditDrugHolder';
 import type { ProtocolChoicePair } from './editorSources';
 import { concentrationFromText, doseFromText, numberText } from './editorNumbers';
 import { hasEditNotes, savedNotesText } from './editNotes';
-import { FormValue } from './formValue';
+import { ObservableValue } from '../core/state/ObservableValue';
 import { defaultTaperItem, maxTapers, taperEntry, type TaperEntry } from './tapers';
 
 export interface ActionFlags {
@@ -56,24 +56,24 @@ export function editPatientCode(dog: boolean, cat: boolean): number {
  * only the controls that show it.
  */
 export class EditDrugForm {
-  readonly profile = new FormValue<DrugProfile>(emptyDrugProfile);
+  readonly profile = new ObservableValue<DrugProfile>(emptyDrugProfile);
   readonly fields: Readonly<Record<EditTextField, TextController>> = {
     name: new TextController(),
     subName: new TextController(),
     ...dosageFieldControllers(),
   };
-  readonly currentUnit = new FormValue<UnitItem>(emptyUnitItem);
-  readonly dog = new FormValue(false);
-  readonly cat = new FormValue(false);
-  readonly actionFlags = new FormValue<ActionFlags>(noFlags);
-  readonly kind = new FormValue(DrugKind.Normal);
-  readonly dosageType = new FormValue(DosageType.None);
-  readonly selectedProtocols = new FormValue<readonly ProtocolChoicePair[]>([]);
-  readonly routeFlags = new FormValue<RouteFlags>(noRoutes);
-  readonly notesJson = new FormValue('');
-  readonly notesEmpty = new FormValue(false);
+  readonly currentUnit = new ObservableValue<UnitItem>(emptyUnitItem);
+  readonly dog = new ObservableValue(false);
+  readonly cat = new ObservableValue(false);
+  readonly actionFlags = new ObservableValue<ActionFlags>(noFlags);
+  readonly kind = new ObservableValue(DrugKind.Normal);
+  readonly dosageType = new ObservableValue(DosageType.None);
+  readonly selectedProtocols = new ObservableValue<readonly ProtocolChoicePair[]>([]);
+  readonly routeFlags = new ObservableValue<RouteFlags>(noRoutes);
+  readonly notesJson = new ObservableValue('');
+  readonly notesEmpty = new ObservableValue(false);
   /** The taper cards, each under its own key. */
-  readonly tapers = new FormValue<readonly TaperEntry[]>([]);
+  readonly tapers = new ObservableValue<readonly TaperEntry[]>([]);
   private loadedTaperIds = new Set<number>();
   /** Keyed by card; in the order each was first changed. */
   private readonly editedTapers = new Map<number, TaperItem>();

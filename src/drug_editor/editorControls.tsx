@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Switch from '@mui/material/Switch';
 import { AppText, TextViewType } from '../ui/controls/AppText';
-import { TextController, useControllerText } from '../ui/controls/TextController';
+import { TextController } from '../ui/controls/TextController';
+import { useObservableValue } from '../core/state/useObservableValue';
 import { fixedColours, useColours } from '../ui/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../ui/theme/sizes';
 import { fontFamily } from '../ui/theme/themes';
@@ -139,7 +140,7 @@ export function EditorField({
 }: EditorFieldProps) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   const take = (next: string) => {
     controller.text = next;
     onText(next);

@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useObservableValue } from '../../core/state/useObservableValue';
 import { usePopGuard } from '../../ui/navigation/Navigator';
 import { useColours } from '../../ui/theme/colors';
 import { AppBottomBar } from './AppBottomBar';
@@ -13,10 +14,7 @@ import { TabShownContext } from '../../ui/navigation/tabShown';
 /** The four tabs, each with its own navigator kept alive while another tab is shown. */
 export function MainPage() {
   const [controller] = useState(() => new MainPageController());
-  const currentTab = useSyncExternalStore(
-    (onChange) => controller.subscribe(onChange),
-    () => controller.currentTab,
-  );
+  const currentTab = useObservableValue(controller.shownTab);
   const colours = useColours();
   // The other tabs are built once the shown tab has drawn its list, so that building them
   // does not hold back the database replies that fill it.

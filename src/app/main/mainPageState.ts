@@ -1,3 +1,4 @@
+import { ObservableValue } from '../../core/state/ObservableValue';
 import { NavigatorKey } from '../../ui/navigation/Navigator';
 import { TabItem, tabItems } from './tabs';
 
@@ -6,15 +7,14 @@ import { TabItem, tabItems } from './tabs';
  * the bar's selection rule and the back rule.
  */
 export class MainPageController {
-  currentTab: TabItem = TabItem.HOME;
+  /** The tab on show; change it through `selectTab`. */
+  readonly shownTab = new ObservableValue<TabItem>(TabItem.HOME);
   readonly navigatorKeys: ReadonlyMap<TabItem, NavigatorKey> = new Map(
     tabItems.map((tab) => [tab, new NavigatorKey()]),
   );
-  private readonly listeners = new Set<() => void>();
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  get currentTab(): TabItem {
+    return this.shownTab.value;
   }
 
   private popToFirst(tab: TabItem): void {
@@ -30,8 +30,7 @@ export class MainPageController {
     if (this.currentTab === TabItem.HOME || this.currentTab === TabItem.DRUGS) {
       this.popToFirst(this.currentTab);
     }
-    this.currentTab = tab;
-    for (const listener of [...this.listeners]) listener();
+    this.shownTab.value = tab;
   }
 
   /** Answers true when the main page may be left (which leaves the app). */

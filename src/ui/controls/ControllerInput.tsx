@@ -4,13 +4,13 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type ChangeEvent,
   type Ref,
 } from 'react';
 import { useLatest } from '../../core/state/useLatest';
 import { flushSync } from 'react-dom';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
+import { useObservableValue } from '../../core/state/useObservableValue';
 import type { TextController } from './TextController';
 
 /** What the field hands its input beside MUI's own props (through `inputProps`). */
@@ -92,8 +92,8 @@ export const ControllerInput = forwardRef(function ControllerInput(
  * the answer is true whatever the text, and a fill or an empty draws nothing again.
  */
 export function useControllerFilled(controller: TextController, always = false): boolean {
-  return useSyncExternalStore(
-    useCallback((onChange: () => void) => controller.subscribe(onChange), [controller]),
-    () => always || controller.text !== '',
-  );
+  return useObservableValue(controller, always ? filledAlways : hasText);
 }
+
+const hasText = (text: string) => text !== '';
+const filledAlways = () => true;

@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ObservableValue } from '../../core/state/ObservableValue';
+import { useObservableValue } from '../../core/state/useObservableValue';
 import { pushBackHandler } from '../../platform/backButton';
 import { deferredComponent } from '../shell/deferredComponent';
 import { whenFirstPageDrawn } from '../shell/firstDraw';
@@ -21,20 +23,14 @@ export interface OpenEntry {
   close: (result?: unknown) => void;
 }
 
-let entries: OpenEntry[] = [];
+const entries = new ObservableValue<readonly OpenEntry[]>([]);
 export interface ShownToast {
   id: number;
   text: string;
 }
 
-let toasts: ShownToast[] = [];
+const toasts = new ObservableValue<readonly ShownToast[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
 
 function open<T>(
   kind: OpenEntry['kind'],
@@ -49,8 +45,7 @@ function open<T>(
       if (done) return;
       done = true;
       removeBack();
-      entries = entries.filter((e) => e.id !== id);
-      notify();
+      entries.value = entries.value.filter((e) => e.id !== id);
       resolve(result as T | undefined);
     };
     const resolved = { barrierDismissible: true, blockBack: false, ...options };
@@ -58,11 +53,10 @@ function open<T>(
       if (!resolved.blockBack) close(undefined);
       return true;
     });
-    entries = [
-      ...entries,
+    entries.value = [
+      ...entries.value,
       { id, kind, content: render(close as Close<T>), options: resolved, close },
     ];
-    notify();
   });
 }
 
@@ -84,17 +78,15 @@ export function openBottomSheet<T = void>(
 
 /** Closes every open dialog (tests and restarts use it). */
 export function closeAllDialogs(): void {
-  for (const entry of [...entries]) entry.close(undefined);
+  for (const entry of entries.value) entry.close(undefined);
 }
 
 /** A short message at the bottom; it goes away by itself after `durationMs`. */
 export function showToast(text: string, durationMs = 2500): void {
   const id = nextId++;
-  toasts = [...toasts, { id, text }];
-  notify();
+  toasts.value = [...toasts.value, { id, text }];
   setTimeout(() => {
-    toasts = toasts.filter((t) => t.id !== id);
-    notify();
+    toasts.value = toasts.value.filter((t) => t.id !== id);
   }, durationMs);
 }
 
@@ -160,8 +152,8 @@ export function loadDialogLayer(): Promise<unknown> {
 
 /** Renders the open dialogs, sheets and toasts; placed once inside the themed app. */
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => entries);
-  const shownToasts = useSyncExternalStore(subscribe, () => toasts);
+  const open = useObservableValue(entries);
+  const shownToasts = useObservableValue(toasts);
   if (open.length === 0 && shownToasts.length === 0) return null;
   return <layer.Component open={open} shownToasts={shownToasts} />;
 }

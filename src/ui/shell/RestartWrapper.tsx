@@ -1,21 +1,15 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
+import { ObservableValue } from '../../core/state/ObservableValue';
+import { useObservableValue } from '../../core/state/useObservableValue';
 
-let generation = 0;
-const listeners = new Set<() => void>();
+const generation = new ObservableValue(0);
 
 /** Rebuilds the whole tree below the wrapper (after a backup restore). */
 export function restartApp(): void {
-  generation += 1;
-  for (const listener of [...listeners]) listener();
+  generation.value += 1;
 }
 
 export function RestartWrapper({ children }: { children: () => ReactNode }) {
-  const key = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => generation,
-  );
+  const key = useObservableValue(generation);
   return <Fragment key={key}>{children()}</Fragment>;
 }

@@ -1,4 +1,6 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { ObservableValue } from '../../core/state/ObservableValue';
+import { useObservableValue } from '../../core/state/useObservableValue';
 
 export interface DeferredComponent<P extends object> {
   /** Draws nothing until the code is there, then the component (no Suspense, which React holds
@@ -26,31 +28,28 @@ export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: DeferredOptions = {},
 ): DeferredComponent<P> {
-  let loaded: ComponentType<P> | null = null;
+  const loaded = new ObservableValue<ComponentType<P> | null>(null);
   let pending: Promise<ComponentType<P>> | null = null;
-  const listeners = new Set<() => void>();
   const ensure = (): Promise<ComponentType<P>> => {
     pending ??= (
       options.muiTheme === false
         ? load()
         : Promise.all([load(), loadMuiTheme()]).then(([component, themed]) => themed(component))
     ).then((component) => {
-      loaded = component;
-      for (const listener of [...listeners]) listener();
+      loaded.value = component;
       return component;
     });
     return pending;
   };
-  const subscribe = (onChange: () => void, load: boolean) => {
-    listeners.add(onChange);
-    if (load) void ensure();
-    return () => listeners.delete(onChange);
+  // Watching the component with `useLoaded` is what asks for it.
+  const subscribeLoading = (onChange: () => void) => {
+    const stop = loaded.subscribe(onChange);
+    void ensure();
+    return stop;
   };
-  const subscribeLoading = (onChange: () => void) => subscribe(onChange, true);
-  const subscribeOnly = (onChange: () => void) => subscribe(onChange, false);
-  const current = () => loaded;
-  const useLoaded = (): ComponentType<P> | null => useSyncExternalStore(subscribeLoading, current);
-  const usePresent = (): ComponentType<P> | null => useSyncExternalStore(subscribeOnly, current);
+  const useLoaded = (): ComponentType<P> | null =>
+    useSyncExternalStore(subscribeLoading, loaded.get);
+  const usePresent = (): ComponentType<P> | null => useObservableValue(loaded);
   function Component(props: P): ReactNode {
     const Loaded = useLoaded();
     return Loaded ? <Loaded {...props} /> : null;

@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { ObservableValue } from '../../core/state/ObservableValue';
+import { useObservableValue } from '../../core/state/useObservableValue';
 
 /** Screen width (always the portrait width) and height in CSS pixels, from the last layout. */
 export interface ScreenMetrics {
@@ -6,35 +7,27 @@ export interface ScreenMetrics {
   readonly height: number;
 }
 
-let metrics: ScreenMetrics = { width: 390, height: 844 };
-const listeners = new Set<() => void>();
+const measured = new ObservableValue<ScreenMetrics>({ width: 390, height: 844 });
 
 export function setScreenMetrics(width: number, height: number): void {
   const portrait = height >= width;
   const next = portrait ? { width, height } : { width: height, height: width };
-  if (next.width === metrics.width && next.height === metrics.height) return;
-  metrics = next;
-  for (const listener of [...listeners]) listener();
+  if (next.width === measured.value.width && next.height === measured.value.height) return;
+  measured.value = next;
 }
 
 export function getScreenMetrics(): ScreenMetrics {
-  return metrics;
+  return measured.value;
 }
 
 /** Re-renders the component when the measured screen changes. */
 export function useScreenMetrics(): ScreenMetrics {
-  return useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange);
-      return () => listeners.delete(onChange);
-    },
-    () => metrics,
-  );
+  return useObservableValue(measured);
 }
 
 /** The standard size unit: n × (W ÷ 3) ÷ 100. */
 export function scaledFontSize(n: number): number {
-  return (n * (metrics.width / 3)) / 100;
+  return (n * (measured.value.width / 3)) / 100;
 }
 
 export function scaledFontSizeFor(size: ScreenMetrics, x: number): number {
@@ -42,11 +35,11 @@ export function scaledFontSizeFor(size: ScreenMetrics, x: number): number {
 }
 
 export function percentOfScreenHeight(n: number): number {
-  return (n * metrics.height) / 100;
+  return (n * measured.value.height) / 100;
 }
 
 export function percentOfScreenWidth(n: number): number {
-  return (n * metrics.width) / 100;
+  return (n * measured.value.width) / 100;
 }
 
 /** Height of a default app bar. */
@@ -54,5 +47,5 @@ export const appBarHeight = 56;
 
 /** Usable body height below an app bar and above a 56-pixel bar, times x. */
 export function bodyHeightFraction(x: number, topPadding = 0, bottomInset = 0): number {
-  return (metrics.height - appBarHeight - topPadding - bottomInset - 56) * x;
+  return (measured.value.height - appBarHeight - topPadding - bottomInset - 56) * x;
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppButton } from '../../../ui/controls/AppButton';
-import { useControllerText } from '../../../ui/controls/TextController';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 import { fixedColours, useColours, type ResolvedColours } from '../../../ui/theme/colors';
 import { useScreenMetrics } from '../../../ui/theme/sizes';
 import { Gap } from '../../shared/CalcHeading';
@@ -20,7 +20,6 @@ import {
   type CriDrugEntry,
 } from './criDrugs';
 import { criMixJoiner, criMixStepsVisible, type CriMix } from './criMix';
-import { useNotifier } from './Notifier';
 
 const fieldWidth = 0.36;
 // Colours of the first, second and third drug in the mixing steps.
@@ -213,10 +212,10 @@ function CriBox({
 export function CriMixingSteps({ page }: { page: CriPageController }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const kgText = useControllerText(page.kgField);
-  const fluidRateText = useControllerText(page.fluidRateField);
-  const bagVolumeText = useControllerText(page.bagVolumeField);
-  const mix: CriMix = useNotifier(page.mixResult);
+  const kgText = useObservableValue(page.kgField);
+  const fluidRateText = useObservableValue(page.fluidRateField);
+  const bagVolumeText = useObservableValue(page.bagVolumeField);
+  const mix: CriMix = useObservableValue(page.mixResult);
   if (!criMixStepsVisible(kgText, fluidRateText, bagVolumeText, mix)) return null;
 
   const text = stepTextStyle(colours);

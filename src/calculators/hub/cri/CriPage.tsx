@@ -12,7 +12,7 @@ import { CriDrugPicker } from './CriDrugPicker';
 import { CriDoseBox, CriDrugInfoBox, CriLoadingDoseBox, CriMixingSteps } from './CriBoxes';
 import { CriPageController, CriRowId, type CriPickerRequest } from './CriPageController';
 import type { CriDrugTable } from './criDrugs';
-import { useNotifier } from './Notifier';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 
 const fieldWidth = 0.36;
 
@@ -24,8 +24,8 @@ export function CriPage() {
   const anchor = useRef<HTMLDivElement>(null);
   const colours = useColours();
   const screen = useScreenMetrics();
-  const shownDrugs = useNotifier(page.shownDrugs);
-  const currentPage = useNotifier(page.currentPage);
+  const shownDrugs = useObservableValue(page.shownDrugs);
+  const currentPage = useObservableValue(page.currentPage);
 
   useEffect(() => page.attach(), [page]);
   useEffect(() => () => page.dispose(), [page]);

@@ -8,7 +8,7 @@ import {
   type CriDrugTable,
 } from './criDrugs';
 import type { CriMix } from './criMix';
-import { Notifier } from './Notifier';
+import { ObservableValue } from '../../../core/state/ObservableValue';
 
 /** Row ids the value rows report with their edits. */
 export const CriRowId = {
@@ -70,12 +70,12 @@ export class CriPageController {
   readonly fluidRateField = new TextController();
   readonly bagVolumeField = new TextController();
 
-  readonly shownDrugs = new Notifier<readonly CriDrugEntry[]>([]);
-  readonly mixResult = new Notifier<CriMix>(emptyMix);
+  readonly shownDrugs = new ObservableValue<readonly CriDrugEntry[]>([]);
+  readonly mixResult = new ObservableValue<CriMix>(emptyMix);
   /** The loading dose volume of the page last built or edited; every page shows it. */
   readonly loadingVolumeField = new TextController();
   /** The loading-dose page on show (whole pages; a swipe in progress reports null). */
-  readonly currentPage = new Notifier<number>(0);
+  readonly currentPage = new ObservableValue<number>(0);
 
   private isDog = true;
   private readonly dog = newMemory(true);

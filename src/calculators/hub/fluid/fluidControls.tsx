@@ -1,5 +1,6 @@
 import InputBase from '@mui/material/InputBase';
-import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { TextController } from '../../../ui/controls/TextController';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 import { decimalFieldHandlers } from '../../../ui/controls/decimalInput';
 import { useColours } from '../../../ui/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
@@ -154,7 +155,7 @@ export function FluidDripCard({
 /** "Drip Rate (based upon … ml/hr)": drawn again alone when the hourly total changes. */
 function DripBasisLine({ controller }: { controller: TextController }) {
   const colours = useColours();
-  const perHourText = useControllerText(controller);
+  const perHourText = useObservableValue(controller);
   return (
     <div style={calcTextStyle(colours, 12, 200)}>
       Drip Rate{` (based upon ${perHourText} ml/hr)`}
@@ -172,7 +173,7 @@ function FormulaBox({
   width: number;
 }) {
   const colours = useColours();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   return (
     <div
       role="button"
@@ -211,7 +212,7 @@ function MultiplierBox({
   width: number;
 }) {
   const colours = useColours();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   const input = decimalFieldHandlers({
     maxLength: 6,
     onText: (next) => {

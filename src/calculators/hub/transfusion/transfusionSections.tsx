@@ -3,7 +3,8 @@ import TextField from '@mui/material/TextField';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import type { ReactNode } from 'react';
 import { appInputDecoration } from '../../../ui/controls/inputDecoration';
-import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { TextController } from '../../../ui/controls/TextController';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 import { fixedColours, useColours } from '../../../ui/theme/colors';
 import { scaledFontSize, useScreenMetrics } from '../../../ui/theme/sizes';
 import { fontFamily } from '../../../ui/theme/themes';
@@ -159,7 +160,7 @@ function DropsField({
   testId: string;
 }) {
   const colours = useColours();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   return (
     <TextField
       label={label}

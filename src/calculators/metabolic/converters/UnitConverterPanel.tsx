@@ -2,7 +2,8 @@ import SwapVertIcon from '@mui/icons-material/SwapVert';
 import UnfoldMoreIcon from '@mui/icons-material/UnfoldMore';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
-import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { TextController } from '../../../ui/controls/TextController';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 import { appInputDecoration } from '../../../ui/controls/inputDecoration';
 import { useColours } from '../../../ui/theme/colors';
 import { useScreenMetrics } from '../../../ui/theme/sizes';
@@ -105,7 +106,7 @@ export function ConverterRow({
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   const input = decimalFieldHandlers({
     onText: (typed) => {
       controller.text = typed;

@@ -1,7 +1,8 @@
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import { AppButton } from '../../../ui/controls/AppButton';
-import { TextController, useControllerText } from '../../../ui/controls/TextController';
+import { TextController } from '../../../ui/controls/TextController';
+import { useObservableValue } from '../../../core/state/useObservableValue';
 import { showSnackBar } from '../../../ui/controls/dialogs';
 import { useLookup } from '../../../core/providers/ProviderContext';
 import { useHolderListener } from '../../../core/state/useHolder';
@@ -77,7 +78,7 @@ function DilutionField({
 }) {
   const colours = useColours();
   const screen = useScreenMetrics();
-  const text = useControllerText(controller);
+  const text = useObservableValue(controller);
   const colour = solved ? '#12ACF5' : calcGreen;
   const input = decimalFieldHandlers({
     onText: (next) => {
