@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { chooseTile, openConverter } from './support/calculators';
 
 let app: OpenedApp;
 let page: Page;
@@ -22,13 +23,8 @@ async function typeInto(field: Locator, text: string): Promise<void> {
 }
 
 async function pickCalculator(kind: string): Promise<Locator> {
-  await page.getByTestId('tab-CONVERTER').click();
-  await page.getByTestId('calculator-hub').waitFor();
-  const header = page.getByTestId('hub-header');
-  await page.getByTestId('hub-arrow').click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('true');
-  await page.getByTestId(`tile-${kind}`).click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('false');
+  await openConverter(page);
+  await chooseTile(page, kind);
   const card = page.locator(`[data-testid="calculator-card"][data-kind="${kind}"]`);
   await card.waitFor();
   return card;

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { chooseTile } from './support/calculators';
 
 // Every calculator with a numeric field, in tile order.
 const kinds = [
@@ -40,15 +41,8 @@ afterAll(async () => {
 
 /** Opens the calculator afresh (a calculator chosen again starts from its initial values). */
 async function pick(page: Page, kind: Kind): Promise<Locator> {
-  const header = page.getByTestId('hub-header');
-  const choose = async (tile: string) => {
-    await page.getByTestId('hub-arrow').click();
-    await expect.poll(() => header.getAttribute('data-expanded')).toBe('true');
-    await page.getByTestId(`tile-${tile}`).click();
-    await expect.poll(() => header.getAttribute('data-expanded')).toBe('false');
-  };
-  await choose(kind === 'WEIGHT' ? 'LENGTH' : 'WEIGHT');
-  await choose(kind);
+  await chooseTile(page, kind === 'WEIGHT' ? 'LENGTH' : 'WEIGHT');
+  await chooseTile(page, kind);
   const card = page.locator(`[data-testid="calculator-card"][data-kind="${kind}"]`);
   await card.waitFor();
   // Folded sections show their fields once opened.

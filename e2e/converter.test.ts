@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { chooseTile, openConverter } from './support/calculators';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -14,18 +15,9 @@ type Kind =
 const cardOf = (page: Page, kind: Kind) =>
   page.locator(`[data-testid="calculator-card"][data-kind="${kind}"]`);
 
-async function openConverter(page: Page): Promise<void> {
-  await page.getByTestId('tab-CONVERTER').click();
-  await page.getByTestId('calculator-hub').waitFor();
-}
-
 /** Expands the header, picks the tile and waits for its calculator (the header collapses). */
 async function pickCalculator(page: Page, kind: Kind): Promise<Locator> {
-  const header = page.getByTestId('hub-header');
-  await page.getByTestId('hub-arrow').click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('true');
-  await page.getByTestId(`tile-${kind}`).click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('false');
+  await chooseTile(page, kind);
   const card = cardOf(page, kind);
   await card.waitFor();
   return card;

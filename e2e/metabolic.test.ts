@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openApp, type OpenedApp } from './support/app';
+import { chooseTile, openConverter } from './support/calculators';
 
 let app: OpenedApp;
 let page: Page;
@@ -8,8 +9,7 @@ let page: Page;
 beforeAll(async () => {
   app = await openApp({ email: 'metabolic.calculators@dosebank.example' });
   page = app.page;
-  await page.getByTestId('tab-CONVERTER').click();
-  await page.getByTestId('calculator-hub').waitFor();
+  await openConverter(page);
 });
 
 afterAll(async () => {
@@ -18,11 +18,7 @@ afterAll(async () => {
 
 /** Expands the header, picks the tile and answers the calculator's own column. */
 async function pickCalculator(kind: string): Promise<Locator> {
-  const header = page.getByTestId('hub-header');
-  await page.getByTestId('hub-arrow').click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('true');
-  await page.getByTestId(`tile-${kind}`).click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('false');
+  await chooseTile(page, kind);
   const column = page.getByTestId(`calculator-${kind.toLowerCase()}`);
   await column.waitFor();
   return column;

@@ -4,6 +4,7 @@ import { openApp, type OpenedApp } from './support/app';
 import { shownDialog } from './support/dialogs';
 import { card, doseOf, homeTab, openDrug, openDrugsTab } from './support/drugs';
 import { controllingWorker, failedAppRequests, keptForOffline } from './support/offline';
+import { chooseTile, openConverter } from './support/calculators';
 
 let app: OpenedApp | undefined;
 afterEach(async () => {
@@ -74,13 +75,8 @@ describe('offline start', () => {
 
 /** Picks a calculator in the Converter tab's hub and answers its column. */
 async function pickCalculator(page: Page, kind: string): Promise<Locator> {
-  await page.getByTestId('tab-CONVERTER').click();
-  await page.getByTestId('calculator-hub').waitFor();
-  const header = page.getByTestId('hub-header');
-  await page.getByTestId('hub-arrow').click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('true');
-  await page.getByTestId(`tile-${kind}`).click();
-  await expect.poll(() => header.getAttribute('data-expanded')).toBe('false');
+  await openConverter(page);
+  await chooseTile(page, kind);
   const column = page.getByTestId(`calculator-${kind.toLowerCase()}`);
   await column.waitFor();
   return column;
